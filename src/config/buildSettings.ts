@@ -1,0 +1,80 @@
+// Values chosen at build time. Each has a default that works with no account anywhere; a build overrides one by
+// setting the environment variable named beside it (Vite puts `VITE_*` variables into the bundle).
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId?: string;
+  /** Web push certificate key, needed by Firebase messaging in the browser. */
+  vapidKey?: string;
+}
+
+export interface BuildSettings {
+  adUnitIdInterstitial: string;
+  adUnitIdBanner: string;
+  adAppOpenId: string;
+  admobApplicationId: string;
+  unityProjectId: string;
+  documentViewerURL: string;
+  defaultAppURL: string;
+  defaultMoreAppsURL: string;
+  defaultCrossPromoImageURL: string;
+  defaultCrossPromoRedirectURL: string;
+  /** Null when no Firebase web configuration was given: the web build then uses the embedded providers. */
+  firebaseWebConfig: FirebaseWebConfig | null;
+  /** The build number a web build reports as "installed"; Android reports its own versionCode. */
+  webBuildNumber: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function pick(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function parseFirebaseConfig(text: string): FirebaseWebConfig | null {
+  if (text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (
+      parsed !== null &&
+      typeof parsed === 'object' &&
+      typeof (parsed as FirebaseWebConfig).apiKey === 'string' &&
+      typeof (parsed as FirebaseWebConfig).projectId === 'string' &&
+      typeof (parsed as FirebaseWebConfig).appId === 'string'
+    ) {
+      return parsed as FirebaseWebConfig;
+    }
+  } catch {
+    // falls through: a malformed configuration must not switch the build to a half-configured Firebase
+  }
+  console.warn('VITE_FIREBASE_CONFIG is not a Firebase web configuration; using the embedded providers');
+  return null;
+}
+
+// Google's published AdMob test units: they serve test ads to any app, so a build without an ad account works.
+const storeSearch = 'https://play.google.com/store/search?q=pub%3ASaporel&c=apps';
+
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    adUnitIdInterstitial: pick(env, 'VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
+    adUnitIdBanner: pick(env, 'VITE_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    adAppOpenId: pick(env, 'VITE_ADMOB_APP_OPEN_ID', 'ca-app-pub-3940256099942544/9257395921'),
+    admobApplicationId: pick(env, 'VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+    unityProjectId: pick(env, 'VITE_UNITY_GAME_ID', '5905051'),
+    documentViewerURL: pick(env, 'VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
+    defaultAppURL: pick(env, 'VITE_APP_URL', storeSearch),
+    defaultMoreAppsURL: pick(env, 'VITE_MORE_APPS_URL', pick(env, 'VITE_APP_URL', storeSearch)),
+    defaultCrossPromoImageURL: pick(env, 'VITE_CROSS_PROMO_IMAGE_URL', 'https://promo.saporel.app/cross-promo.png'),
+    defaultCrossPromoRedirectURL: pick(env, 'VITE_CROSS_PROMO_REDIRECT_URL', 'https://saporel.app/'),
+    firebaseWebConfig: parseFirebaseConfig(pick(env, 'VITE_FIREBASE_CONFIG', '')),
+    webBuildNumber: pick(env, 'VITE_BUILD_NUMBER', '1'),
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);

@@ -1,0 +1,92 @@
+import type { AppLifecycleState, AppOpenAdPort, DebugLog, FullScreenAd } from '../../platform/ports';
+
+/** Keeps at most one loaded app-open ad and shows it on request; reloads after each shown ad. */
+export class AppOpenAdManager {
+  loadedAppOpenAd: FullScreenAd | null = null;
+  isShowingAd = false;
+
+  constructor(
+    private readonly ads: AppOpenAdPort,
+    private readonly adAppOpenId: string,
+    private readonly log: DebugLog,
+  ) {}
+
+  loadAppOpenAd(): void {
+    this.ads.load(this.adAppOpenId, {}, 'portrait', {
+      onAdLoaded: (ad) => {
+        this.log('Ad Loadede.................................');
+        // When two loads race, the later completion wins; the earlier ad is dropped as the SDK allows.
+        this.loadedAppOpenAd = ad;
+      },
+      onAdFailedToLoad: () => {},
+    });
+  }
+
+  showAdIfAvailable(): void {
+    const ad = this.loadedAppOpenAd;
+    if (ad === null) {
+      this.log('Tried to show ad before available.');
+      this.loadAppOpenAd();
+      return;
+    }
+    if (this.isShowingAd) {
+      this.log('Tried to show ad while already showing an ad.');
+      return;
+    }
+    ad.setFullScreenContentCallback({
+      onAdShowedFullScreenContent: (shown) => {
+        this.isShowingAd = true;
+        this.log(`${String(shown)} onAdShowedFullScreenContent`);
+      },
+      onAdFailedToShowFullScreenContent: (failed, error) => {
+        this.log(`${String(failed)} onAdFailedToShowFullScreenContent: ${error}`);
+        this.isShowingAd = false;
+        failed.dispose();
+        this.loadedAppOpenAd = null;
+      },
+      onAdDismissedFullScreenContent: (dismissed) => {
+        this.log(`${String(dismissed)} onAdDismissedFullScreenContent`);
+        this.isShowingAd = false;
+        dismissed.dispose();
+        this.loadedAppOpenAd = null;
+        this.loadAppOpenAd();
+      },
+    });
+    ad.show();
+  }
+}
+
+/** The singleton accessor: the first access creates the manager, which starts one load at once. */
+export function appOpenAdManagerSingleton(create: () => AppOpenAdManager): () => AppOpenAdManager {
+  let instance: AppOpenAdManager | null = null;
+  return () => {
+    if (instance === null) {
+      instance = create();
+      instance.loadAppOpenAd();
+    }
+    return instance;
+  };
+}
+
+/** The home screen's part of the app-open ads: its two flags and its life-cycle hook. */
+export interface AppOpenLifecycleState {
+  wentToBackground: boolean;
+  skipNextAppOpenAd: boolean;
+}
+
+export function didChangeAppLifecycleState(
+  home: AppOpenLifecycleState,
+  state: AppLifecycleState,
+  manager: () => AppOpenAdManager,
+): void {
+  if (state === 'paused') {
+    home.wentToBackground = true;
+  } else if (state === 'resumed' && home.wentToBackground) {
+    if (home.skipNextAppOpenAd) {
+      home.skipNextAppOpenAd = false;
+    } else {
+      manager().showAdIfAvailable();
+    }
+    home.wentToBackground = false;
+  }
+}

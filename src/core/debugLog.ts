@@ -1,0 +1,6 @@
+import type { DebugLog } from '../platform/ports';
+
+/** The debug console: one `console.log` per fixed text, the whole message as given. */
+export const debugLog: DebugLog = (text) => {
+  console.log(text);
+};

@@ -1,0 +1,51 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/global.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { buildSettings } from './config/buildSettings';
+import { createBackgroundHandler } from './core/notifications';
+import { startApp } from './core/startup';
+import { MyApp } from './MyApp';
+import { createServices } from './platform/services';
+import { css, primaryColor } from './theme/theme';
+import { createWorld } from './world';
+import { WorldProvider } from './WorldContext';
+
+// The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen.
+if (location.hash !== '' && location.hash !== '#/') {
+  history.replaceState(history.state, '', `${location.pathname}${location.search}#/`);
+}
+
+const services = createServices(buildSettings);
+const world = createWorld(services, buildSettings);
+
+startApp({
+  initToolkit: () => setupIonicReact({ mode: 'md' }),
+  systemBars: services.systemBars,
+  orientation: services.orientation,
+  push: services.push,
+  notifications: services.notifications,
+  backgroundHandler: createBackgroundHandler(services.firebase),
+  primaryColor: css(primaryColor.value),
+  log: services.log,
+  runRoot: () => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('index.html has no #root');
+    createRoot(container).render(
+      <StrictMode>
+        <WorldProvider world={world}>
+          <MyApp />
+        </WorldProvider>
+      </StrictMode>,
+    );
+  },
+});

@@ -1,0 +1,181 @@
+// One interface per outside service. Screens and core code talk to these only; `services.ts` picks the adapters
+// (web, Capacitor plugins, or the in-memory fakes of tests).
+
+/** Every fixed log text goes out through this, as the whole message. */
+export type DebugLog = (text: string) => void;
+
+// ---------------------------------------------------------------- Firebase core and remote settings
+
+export interface FirebaseCorePort {
+  /** Initialises the Firebase services; resolves once they can be used. */
+  initializeApp(): Promise<void>;
+}
+
+export interface RemoteConfigSettings {
+  fetchTimeoutSeconds: number;
+  minimumFetchIntervalSeconds: number;
+}
+
+export type RemoteDefaultValue = number | string;
+
+export interface RemoteConfigInstance {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Entries in registration order. */
+  setDefaults(defaults: ReadonlyArray<readonly [key: string, value: RemoteDefaultValue]>): Promise<void>;
+  fetchAndActivate(): Promise<boolean>;
+  /** The activated value as stored text, else the registered default as text, else "". */
+  getString(key: string): Promise<string>;
+}
+
+export interface RemoteConfigPort {
+  getInstance(): Promise<RemoteConfigInstance>;
+}
+
+// ---------------------------------------------------------------- device facts and system UI
+
+export interface PackageInfoPort {
+  /** The installed build number as the platform reports it (a text). */
+  buildNumber(): Promise<string>;
+}
+
+export interface SystemBarsPort {
+  /** Colours as CSS hex, e.g. "#055052". */
+  setColors(colors: { statusBar: string; navigationBar: string }): Promise<void>;
+}
+
+export interface OrientationPort {
+  /** Resolves once the platform has applied (or declined) the lock. */
+  lockPortraitUp(): Promise<void>;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export interface AppLifecyclePort {
+  /** Returns the function that removes the listener. */
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+export interface ProcessPort {
+  /** Ends the app at once with this exit status. */
+  exit(status: number): void;
+}
+
+// ---------------------------------------------------------------- storage and leaving the app
+
+export interface PreferencesPort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface UrlLauncherPort {
+  /** Opens the address outside the app; false when nothing could handle it. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface SharePort {
+  /** Opens the system share sheet with one plain text. */
+  share(text: string): Promise<void>;
+}
+
+export interface AnalyticsPort {
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
+}
+
+// ---------------------------------------------------------------- advertising
+
+/** An ad request with no options set. */
+export type AdRequest = Readonly<Record<string, never>>;
+
+/** A loaded full-screen ad (interstitial or app-open). Its `toString()` is its text form in log lines. */
+export interface FullScreenAd {
+  setFullScreenContentCallback(callbacks: FullScreenContentCallbacks): void;
+  show(): void;
+  dispose(): void;
+  toString(): string;
+}
+
+export interface FullScreenContentCallbacks {
+  onAdShowedFullScreenContent?(ad: FullScreenAd): void;
+  onAdDismissedFullScreenContent?(ad: FullScreenAd): void;
+  onAdFailedToShowFullScreenContent?(ad: FullScreenAd, error: string): void;
+}
+
+export interface AdLoadCallbacks {
+  onAdLoaded(ad: FullScreenAd): void;
+  onAdFailedToLoad(error: string): void;
+}
+
+export interface InterstitialAdPort {
+  load(adUnitId: string, request: AdRequest, callbacks: AdLoadCallbacks): void;
+}
+
+export interface AppOpenAdPort {
+  load(adUnitId: string, request: AdRequest, orientation: 'portrait', callbacks: AdLoadCallbacks): void;
+}
+
+export interface UnityAdsPort {
+  initialize(
+    gameId: string,
+    testMode: boolean,
+    callbacks: { onComplete(): void; onFailed(error: string, message: string): void },
+  ): void;
+  load(placementId: string): void;
+  show(
+    placementId: string,
+    callbacks: {
+      onComplete(placementId: string): void;
+      onFailed(placementId: string, error: string, message: string): void;
+    },
+  ): void;
+}
+
+// ---------------------------------------------------------------- push messages and local notifications
+
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+  /** Present only when the message carries Android-specific notification details. */
+  android?: Readonly<Record<string, unknown>>;
+}
+
+export interface PushMessage {
+  notification?: PushNotificationPart;
+}
+
+export interface PushMessagingPort {
+  registerBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  onForegroundMessage(handler: (message: PushMessage) => void): void;
+  /** Asks once for the permission to show notifications; a refusal is not an error. */
+  requestPermission(): Promise<void>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  /** Android importance scale: 4 is high. */
+  importance: number;
+  showBadge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId: string;
+  channelName: string;
+  smallIcon: string;
+  autoCancel: boolean;
+}
+
+export interface AndroidNotificationsPort {
+  createNotificationChannel(channel: NotificationChannel): Promise<void>;
+}
+
+export interface LocalNotificationsPort {
+  /** The Android-specific side, or null when not running on Android. */
+  androidSide(): AndroidNotificationsPort | null;
+  show(notification: LocalNotification): Promise<void>;
+}

@@ -1,0 +1,103 @@
+import { Capacitor } from '@capacitor/core';
+import type { BuildSettings } from '../config/buildSettings';
+import { debugLog } from '../core/debugLog';
+import { createFakeServices } from './fakes';
+import {
+  nativeAnalytics,
+  nativeFirebaseCore,
+  nativeLifecycle,
+  nativeOrientation,
+  nativePackageInfo,
+  nativeProcess,
+  nativeShare,
+  nativeSystemBars,
+  nativeUrlLauncher,
+} from './native/basics';
+import type {
+  AnalyticsPort,
+  AppLifecyclePort,
+  AppOpenAdPort,
+  DebugLog,
+  FirebaseCorePort,
+  InterstitialAdPort,
+  LocalNotificationsPort,
+  OrientationPort,
+  PackageInfoPort,
+  PreferencesPort,
+  ProcessPort,
+  PushMessagingPort,
+  RemoteConfigPort,
+  SharePort,
+  SystemBarsPort,
+  UnityAdsPort,
+  UrlLauncherPort,
+} from './ports';
+import {
+  capacitorPreferences,
+  consoleAnalytics,
+  firebaseWebAnalytics,
+  webFirebaseCore,
+  webLifecycle,
+  webOrientation,
+  webPackageInfo,
+  webProcess,
+  webShare,
+  webSystemBars,
+  webUrlLauncher,
+} from './web/basics';
+
+export interface Services {
+  log: DebugLog;
+  firebase: FirebaseCorePort;
+  remoteConfig: RemoteConfigPort;
+  packageInfo: PackageInfoPort;
+  systemBars: SystemBarsPort;
+  orientation: OrientationPort;
+  lifecycle: AppLifecyclePort;
+  process: ProcessPort;
+  preferences: PreferencesPort;
+  urlLauncher: UrlLauncherPort;
+  share: SharePort;
+  analytics: AnalyticsPort;
+  interstitialAds: InterstitialAdPort;
+  appOpenAds: AppOpenAdPort;
+  unityAds: UnityAdsPort;
+  push: PushMessagingPort;
+  notifications: LocalNotificationsPort;
+}
+
+/** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
+export function createServices(settings: BuildSettings): Services {
+  const pending = createFakeServices();
+  const log = debugLog;
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...pending,
+      log,
+      firebase: nativeFirebaseCore,
+      packageInfo: nativePackageInfo,
+      systemBars: nativeSystemBars,
+      orientation: nativeOrientation,
+      lifecycle: nativeLifecycle,
+      process: nativeProcess,
+      preferences: capacitorPreferences,
+      urlLauncher: nativeUrlLauncher,
+      share: nativeShare,
+      analytics: nativeAnalytics,
+    };
+  }
+  return {
+    ...pending,
+    log,
+    firebase: webFirebaseCore(settings),
+    packageInfo: webPackageInfo(settings),
+    systemBars: webSystemBars,
+    orientation: webOrientation,
+    lifecycle: webLifecycle,
+    process: webProcess,
+    preferences: capacitorPreferences,
+    urlLauncher: webUrlLauncher,
+    share: webShare,
+    analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
+  };
+}

@@ -1,0 +1,98 @@
+import type { CSSProperties } from 'react';
+
+// Colours are 32-bit ARGB, alpha in the top byte, as the design gives them.
+
+/** The ten shades of the primary swatch: all 0x880E4F, alpha rising in tenths (opacity × 255, truncated). */
+export const color: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>> = (() => {
+  const keys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+  const shades = {} as Record<(typeof keys)[number], number>;
+  keys.forEach((key, i) => {
+    const alpha = Math.trunc(((i + 1) / 10) * 255);
+    shades[key] = ((alpha << 24) | 0x880e4f) >>> 0;
+  });
+  return Object.freeze(shades);
+})();
+
+/** The swatch's own value is not one of its shades. */
+export const primaryColor = Object.freeze({ value: 0xff055052, shades: color });
+
+// Material palette, shade 500 unless named otherwise.
+export const materialGrey200 = 0xffeeeeee;
+export const materialGrey = 0xff9e9e9e;
+export const materialGreen = 0xff4caf50;
+export const materialRed = 0xfff44336;
+
+export const scaffoldColor = materialGrey200;
+
+/** Accent cycle for list rows and direction badges: entry i mod 8. */
+export const colors: readonly number[] = Object.freeze([
+  0xfff44336, // red
+  0xff4caf50, // green
+  0xff795548, // brown
+  0xffff9800, // orange
+  0xff2196f3, // blue
+  0xff00bcd4, // cyan
+  0xff9c27b0, // purple
+  0xffe91e63, // pink
+]);
+
+export function accentColor(position: number): number {
+  return colors[((position % colors.length) + colors.length) % colors.length];
+}
+
+export const columnPadding = 10;
+
+/** CSS form of an ARGB colour: #RRGGBB when opaque, otherwise rgba(). */
+export function css(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+}
+
+const roboto = "'Roboto', sans-serif";
+
+export const titleTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: '#000000',
+  fontSize: 14,
+  fontWeight: 700,
+});
+export const titleSideTimeTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: css(materialGrey),
+  fontSize: 14,
+  fontWeight: 700,
+});
+export const subTitleSideTimeTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: '#000000',
+  fontSize: 16,
+});
+export const titleDetailPageTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: css(primaryColor.value),
+  fontSize: 18,
+  fontWeight: 700,
+});
+export const popUpButtonTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: css(materialGreen),
+  fontWeight: 700,
+  lineHeight: 1.35,
+});
+export const bannerPopUpTitleTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: '#000000',
+  fontSize: 18,
+  fontWeight: 700,
+  lineHeight: 1.35,
+});
+export const bannerPopUpDetailsTextStyle: CSSProperties = Object.freeze({
+  fontFamily: roboto,
+  color: '#000000',
+  fontSize: 16,
+  lineHeight: 1.35,
+});

@@ -1,0 +1,39 @@
+import type { BuildSettings } from './config/buildSettings';
+import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
+import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
+import { createOpenExternal } from './core/launch';
+import { createForegroundHandler } from './core/notifications';
+import type { DebugLog, PushMessage } from './platform/ports';
+import type { Services } from './platform/services';
+
+/**
+ * Everything that lives for the whole run, created once by the entry and handed to the screens through one
+ * context. Building a fresh one is all a test needs for a clean start.
+ */
+export interface World {
+  services: Services;
+  buildSettings: BuildSettings;
+  log: DebugLog;
+  SendAnalyticsEvent: SendAnalyticsEvent;
+  /** The URL launcher behind the scheme check. */
+  openExternal: (url: string) => Promise<boolean>;
+  /** The app-open ad manager's singleton accessor. */
+  appOpenAdManager: () => AppOpenAdManager;
+  /** Turns push messages that arrive while the app runs into local notifications. */
+  foregroundHandler: (message: PushMessage) => void;
+}
+
+export function createWorld(services: Services, buildSettings: BuildSettings): World {
+  const log = services.log;
+  return {
+    services,
+    buildSettings,
+    log,
+    SendAnalyticsEvent: createSendAnalyticsEvent(services.analytics, log),
+    openExternal: createOpenExternal(services.urlLauncher, log),
+    appOpenAdManager: appOpenAdManagerSingleton(
+      () => new AppOpenAdManager(services.appOpenAds, buildSettings.adAppOpenId, log),
+    ),
+    foregroundHandler: createForegroundHandler(services.notifications),
+  };
+}
