@@ -1,0 +1,55 @@
+// The rate-us prompt's two values live apart: the tap count belongs to one category screen and is lost with it,
+// the RATE marker belongs to the device and outlives every restart.
+import type { DebugLog, PreferencesPort } from '../platform/ports';
+
+export const rateButtonClickCountKey = 'rateButtonClickCount';
+
+export class RateUsCounter {
+  rateUsTapCount = 0;
+  /** 0 until the user has chosen RATE (or until the stored marker has been read). */
+  rateButtonClickCount = 0;
+
+  constructor(
+    private readonly showRateUsFlag: number,
+    private readonly showRateUsAfter: number,
+  ) {}
+
+  /** Counts one category tap; true when the prompt falls due on it. */
+  countTap(): boolean {
+    if (this.showRateUsFlag !== 1) return false;
+    this.rateUsTapCount += 1;
+    if (this.showRateUsAfter === 0) return false;
+    const every = Math.abs(this.showRateUsAfter);
+    const remainder = ((this.rateUsTapCount % every) + every) % every;
+    return remainder === 0 && this.rateButtonClickCount === 0;
+  }
+}
+
+/** A decimal integer, or 0 for anything else: a store that holds junk must not stop the count. */
+function readStoredCount(text: string | null): number {
+  const stored = (text ?? '0').trim();
+  return /^[+-]?\d+$/.test(stored) ? Number.parseInt(stored, 10) : 0;
+}
+
+/** The stored marker; a store that cannot be read counts as "not rated", so the prompt stays possible. */
+export async function readRateButtonClickCount(preferences: PreferencesPort, log: DebugLog): Promise<number> {
+  try {
+    return readStoredCount(await preferences.get(rateButtonClickCountKey));
+  } catch (error) {
+    log(`rateButtonClickCount not read: ${String(error)}`);
+    return 0;
+  }
+}
+
+/**
+ * Stores the marker "1" and hands back what the store then holds. The read waits for the write, so it cannot
+ * overtake it and bring back the old value.
+ */
+export async function saveRateButtonClickCount(preferences: PreferencesPort, log: DebugLog): Promise<number> {
+  try {
+    await preferences.set(rateButtonClickCountKey, '1');
+  } catch (error) {
+    log(`rateButtonClickCount not saved: ${String(error)}`);
+  }
+  return readRateButtonClickCount(preferences, log);
+}
