@@ -274,9 +274,10 @@ describe('moreAppsList', () => {
 
   it('builds the drawer list in list order, starting with the app whose id is "15"', () => {
     const drawer = apps.map((map) => MoreAppsPojo.fromMap(map));
-    expect(drawer).toHaveLength(24);
-    expect(drawer[0]).toEqual(new MoreAppsPojo(apps[0].title, apps[0].appURL, apps[0].img));
-    expect(apps[0].id).toBe('15');
+    const fifteen = apps.find((a) => a.id === '15');
+    expect(drawer.map((d) => d.title)).toEqual(apps.map((a) => a.title));
+    expect({ ...drawer[0] }).toEqual({ title: fifteen?.title, appURL: fifteen?.appURL, img: fifteen?.img });
+    expect(new Set(drawer.map((d) => d.title)).size).toBe(24);
   });
 });
 

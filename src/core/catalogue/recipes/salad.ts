@@ -181,7 +181,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     directions: [
       'Whisk the vinaigrette ingredients with ½ teaspoon of salt and a few grinds of pepper, or shake them in a jar, and set aside.',
       'Put the potatoes in a saucepan, cover with cold, well-salted water and bring to a boil; simmer until tender, 12 to 15 minutes. Lift them out with a slotted spoon, halve them and toss with 2 tablespoons of the vinaigrette while warm. Cook the green beans in the same water until crisp-tender, 3 to 4 minutes, then plunge them into ice water and drain.',
-      'Lower the eggs into the simmering water and cook for 8 minutes for jammy yolks, then cool them in ice water, peel and halve.',
+      'Lower the eggs into the simmering water and cook for 7 minutes for jammy yolks, then cool them in ice water, peel and halve.',
       'Line a large platter with the lettuce. Arrange the potatoes, beans, tomatoes, tuna, eggs, olives and anchovies on top in separate groups, drizzle with the remaining vinaigrette and finish with a grind of pepper.',
     ],
     art: {
