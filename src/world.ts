@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from './config/buildSettings';
 import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
+import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler } from './core/notifications';
@@ -19,6 +21,8 @@ export interface World {
   openExternal: (url: string) => Promise<boolean>;
   /** The app-open ad manager's singleton accessor. */
   appOpenAdManager: () => AppOpenAdManager;
+  /** The interstitial state and operations of both networks; one tap counter for every screen. */
+  interstitials: Interstitials;
   /** Turns push messages that arrive while the app runs into local notifications. */
   foregroundHandler: (message: PushMessage) => void;
 }
@@ -35,5 +39,12 @@ export function createWorld(services: Services, buildSettings: BuildSettings): W
       () => new AppOpenAdManager(services.appOpenAds, buildSettings.adAppOpenId, log),
     ),
     foregroundHandler: createForegroundHandler(services.notifications),
+    interstitials: new Interstitials({
+      admob: services.interstitialAds,
+      unity: services.unityAds,
+      adUnitIdInterstitial: buildSettings.adUnitIdInterstitial,
+      adUnitIdInterstitialUnity: unityPlacementId(Capacitor.getPlatform()),
+      log,
+    }),
   };
 }

@@ -9,6 +9,9 @@ import type {
   AppLifecyclePort,
   AppLifecycleState,
   AppOpenAdPort,
+  BannerAd,
+  BannerAdPort,
+  BannerAdSize,
   DebugLog,
   FullScreenAd,
   FullScreenContentCallbacks,
@@ -127,6 +130,33 @@ export class FakeUnityAds implements UnityAdsPort {
   show(placementId: string, callbacks: UnityShowCallbacks): void {
     this.journal.push('unity.show');
     this.shows.push({ placementId, callbacks });
+  }
+}
+
+export class FakeBanner implements BannerAd {
+  box: unknown = null;
+  disposed = false;
+  constructor(
+    readonly adUnitId: string,
+    readonly size: BannerAdSize,
+    readonly request: AdRequest,
+  ) {}
+  attach(box: HTMLElement): void {
+    this.box = box;
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeBanners implements BannerAdPort {
+  readonly made: FakeBanner[] = [];
+  constructor(private readonly journal: Journal = []) {}
+  create(adUnitId: string, size: BannerAdSize, request: AdRequest): BannerAd {
+    this.journal.push(`banner.create ${size}`);
+    const banner = new FakeBanner(adUnitId, size, request);
+    this.made.push(banner);
+    return banner;
   }
 }
 
@@ -347,6 +377,7 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
     interstitialAds: new FakeFullScreenAdNetwork('interstitial', journal),
     appOpenAds: new FakeFullScreenAdNetwork('appOpen', journal),
     unityAds: new FakeUnityAds(journal),
+    banners: new FakeBanners(journal),
     push: new FakePush(journal),
     notifications: new FakeLocalNotifications({ android: options.android ?? false }, journal),
   };

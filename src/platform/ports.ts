@@ -179,3 +179,30 @@ export interface LocalNotificationsPort {
   androidSide(): AndroidNotificationsPort | null;
   show(notification: LocalNotification): Promise<void>;
 }
+
+// ---------------------------------------------------------------- banners
+
+/** AdMob's names of the three banner sizes the slots use: 320 × 50, 320 × 100 and 300 × 250. */
+export type BannerAdSize = 'BANNER' | 'LARGE_BANNER' | 'MEDIUM_RECTANGLE';
+
+export const bannerDimensions: Readonly<Record<BannerAdSize, { width: number; height: number }>> = {
+  BANNER: { width: 320, height: 50 },
+  LARGE_BANNER: { width: 320, height: 100 },
+  MEDIUM_RECTANGLE: { width: 300, height: 250 },
+};
+
+/**
+ * One banner, made for one build of a slot. The slot hands it the box it reserved; the adapter either draws the ad
+ * inside the box (web) or lays the platform's own banner view over the box while the box is fully on screen and
+ * uncovered (Android, where the banner lives outside the web page). Nothing of the load's outcome comes back.
+ */
+export interface BannerAd {
+  attach(box: HTMLElement): void;
+  /** Releases the banner; the slot is gone. */
+  dispose(): void;
+}
+
+export interface BannerAdPort {
+  /** Makes a new banner and starts its load at once. */
+  create(adUnitId: string, size: BannerAdSize, request: AdRequest): BannerAd;
+}

@@ -13,10 +13,12 @@ import {
   nativeSystemBars,
   nativeUrlLauncher,
 } from './native/basics';
+import { nativeRemoteConfig } from './native/remoteConfig';
 import type {
   AnalyticsPort,
   AppLifecyclePort,
   AppOpenAdPort,
+  BannerAdPort,
   DebugLog,
   FirebaseCorePort,
   InterstitialAdPort,
@@ -45,6 +47,15 @@ import {
   webSystemBars,
   webUrlLauncher,
 } from './web/basics';
+import {
+  FullScreenStage,
+  readAdSimulation,
+  webAppOpenAds,
+  webBanners,
+  webInterstitialAds,
+  webUnityAds,
+} from './web/ads';
+import { embeddedRemoteConfig, firebaseWebRemoteConfig } from './web/remoteConfig';
 
 export interface Services {
   log: DebugLog;
@@ -62,6 +73,7 @@ export interface Services {
   interstitialAds: InterstitialAdPort;
   appOpenAds: AppOpenAdPort;
   unityAds: UnityAdsPort;
+  banners: BannerAdPort;
   push: PushMessagingPort;
   notifications: LocalNotificationsPort;
 }
@@ -75,6 +87,7 @@ export function createServices(settings: BuildSettings): Services {
       ...pending,
       log,
       firebase: nativeFirebaseCore,
+      remoteConfig: nativeRemoteConfig,
       packageInfo: nativePackageInfo,
       systemBars: nativeSystemBars,
       orientation: nativeOrientation,
@@ -90,6 +103,7 @@ export function createServices(settings: BuildSettings): Services {
     ...pending,
     log,
     firebase: webFirebaseCore(settings),
+    remoteConfig: settings.firebaseWebConfig ? firebaseWebRemoteConfig() : embeddedRemoteConfig(),
     packageInfo: webPackageInfo(settings),
     systemBars: webSystemBars,
     orientation: webOrientation,
@@ -99,5 +113,17 @@ export function createServices(settings: BuildSettings): Services {
     urlLauncher: webUrlLauncher,
     share: webShare,
     analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
+    ...webAdNetworks(),
+  };
+}
+
+function webAdNetworks() {
+  const stage = new FullScreenStage();
+  const simulation = readAdSimulation(location.search);
+  return {
+    interstitialAds: webInterstitialAds(stage, simulation),
+    appOpenAds: webAppOpenAds(stage, simulation),
+    unityAds: webUnityAds(stage, simulation),
+    banners: webBanners(simulation),
   };
 }
