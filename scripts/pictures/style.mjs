@@ -262,7 +262,7 @@ const CONTENT_COLOURS = [
   ['squash|pumpkin', '#EB9128'],
   ['guacamole', '#97B24F'],
   ['hummus', '#E2C796'],
-  ['tzatziki|yogurt|yoghurt', '#F2EEE3'],
+  ['tzatziki|yogurt|yoghurt', '#EDE9DA'],
   ['cheese crust', '#D9A64C'],
   ['potato leek|potato-leek|pale creamy', '#EEE4C4'],
   ['egg ribbons|clear golden|broth', '#E8BC57'],
@@ -417,12 +417,23 @@ const DISHES = new Set([
   '🍩',
 ]);
 
+// Small enough to lie loose by the handful even when it is the dish's main glyph (pea pods, berries …).
+const SMALL = new Set([
+  ...'🫐🍓🍒🌿🌱🧄🧅🍋🫛🫘🥜🌰🍅🫒🥕🧀🍄🍇🥒🥬🥔🌽🍊🍎🍐🥝🍑🫑🍁'.match(/\p{Extended_Pictographic}/gu),
+  '🌶️',
+]);
+
 /** Sorts the secondary glyphs into: a garnish on the plate, one side piece, and loose pieces on the cloth. */
-export function arrange(rest) {
+export function arrange(main, rest) {
   let garnish = null;
   let side = null;
   let loose = null;
-  for (const g of rest) {
+  // A drawn egg is the dish's crown (a fried egg on rice), so it always gets the place on the plate.
+  const ordered = [
+    ...rest.filter((g) => g === EGG || g === OMELETTE),
+    ...rest.filter((g) => g !== EGG && g !== OMELETTE),
+  ];
+  for (const g of ordered) {
     if (STANDING.has(g)) {
       if (!side) side = { glyph: g, stands: true };
     } else if (!garnish) garnish = g;
@@ -431,6 +442,7 @@ export function arrange(rest) {
   }
   if (!loose) {
     const candidates = [side && !side.stands ? side.glyph : null, garnish].filter((g) => g && !DISHES.has(g));
+    if (SMALL.has(main)) candidates.push(main);
     loose = candidates[0] ?? null;
   }
   return { garnish, side, loose };
@@ -449,14 +461,19 @@ export function recipeHtml(recipe, folder) {
   const eggToken = /omelet/i.test(`${scene} ${recipe.name}`) ? OMELETTE : EGG;
   let glyphs = recipe.art.glyphs.map((g) => (g === '🍳' ? eggToken : g));
   // A soup, dip or sauce is painted into its bowl; the generic bowl glyph would only hide it.
-  const fillable = vessel === 'bowl' || vessel === 'pot' || (vessel === 'skillet' && /sauce/i.test(scene));
+  const liquid =
+    /soup|dip|hummus|guacamole|tzatziki|oats|porridge|granola|broth|pur[ée]e|sauce|curry|stew|yogh?urt|chili|bisque|chowder/i;
+  const fillable =
+    (vessel === 'bowl' && liquid.test(scene)) || vessel === 'pot' || (vessel === 'skillet' && /sauce/i.test(scene));
   const colour = fillable ? contentsColour(scene) : null;
   const withoutBowl = glyphs.filter((g) => g !== '🥣');
   const filled =
     colour !== null &&
     withoutBowl.length > 0 &&
     (vessel !== 'bowl' || withoutBowl.length < glyphs.length || !DISHES.has(glyphs[0]));
+  // Beside the dish, a glyph of an empty-looking bowl in a bowl reads as clutter, so it only ever leads.
   if (filled) glyphs = withoutBowl;
+  else if (glyphs[0] !== '🥣') glyphs = [glyphs[0], ...glyphs.slice(1).filter((g) => g !== '🥣')];
 
   const mirror = random() < 0.5;
   const mx = (x) => (mirror ? W - x : x);
@@ -542,7 +559,7 @@ export function recipeHtml(recipe, folder) {
     svg.push(cutlery(kind, x, H * 0.52, ma(-6), 1.0));
   });
 
-  const { garnish, side: sideItem, loose } = arrange(glyphs.slice(1));
+  const { garnish, side: sideItem, loose } = arrange(glyphs[0], glyphs.slice(1));
   const side = mirror ? -1 : 1;
   const main = glyphs[0];
   if (main === EGG && filled) {
