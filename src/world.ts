@@ -5,6 +5,7 @@ import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler } from './core/notifications';
+import { AppSettings } from './core/settings';
 import type { DebugLog, PushMessage } from './platform/ports';
 import type { Services } from './platform/services';
 
@@ -25,6 +26,8 @@ export interface World {
   interstitials: Interstitials;
   /** Turns push messages that arrive while the app runs into local notifications. */
   foregroundHandler: (message: PushMessage) => void;
+  /** The remote settings: defaults until the start gate's fetch, fixed after it. Only the gate reads them. */
+  settings: AppSettings;
 }
 
 export function createWorld(services: Services, buildSettings: BuildSettings): World {
@@ -46,5 +49,6 @@ export function createWorld(services: Services, buildSettings: BuildSettings): W
       adUnitIdInterstitialUnity: unityPlacementId(Capacitor.getPlatform()),
       log,
     }),
+    settings: new AppSettings(buildSettings),
   };
 }

@@ -1,12 +1,62 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { GateDialog, type GateDialogOption } from '../components/GateDialog';
+import { appChecker } from '../core/gate';
+import { useWorld } from '../WorldContext';
+import { paths, type MyHomePageProps } from './routes';
 import './WelcomeScreen.css';
 
 // Asset paths stay relative to the document, so the app works from any base address (and from the APK).
 const background = { '--welcome-background': "url('images/bg.png')" } as CSSProperties;
 
-/** The splash: background picture, the title picture above, a white spinner at the bottom. */
+interface ShownDialog {
+  kind: 'forceUpdate' | 'appDown';
+  title: string;
+  message: string;
+}
+
+/** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
+  const world = useWorld();
+  const navigate = useNavigate();
+  const [dialog, setDialog] = useState<ShownDialog | null>(null);
+  const gateStarted = useRef(false);
+  const mounted = useRef(false);
+  const latestNavigate = useRef(navigate);
+
+  useEffect(() => {
+    latestNavigate.current = navigate;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per welcome screen: React's development double effects must not fetch and navigate twice.
+    if (!gateStarted.current) {
+      gateStarted.current = true;
+      void appChecker({
+        firebase: world.services.firebase,
+        packageInfo: world.services.packageInfo,
+        remoteConfig: world.services.remoteConfig,
+        settings: world.settings,
+        log: world.log,
+        afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        isMounted: () => mounted.current,
+        forceUpdateBanner: (title, message) => setDialog({ kind: 'forceUpdate', title, message }),
+        appDownBanner: (title, message) => setDialog({ kind: 'appDown', title, message }),
+        showHome: (props: MyHomePageProps) => latestNavigate.current(paths.home, { replace: true, state: props }),
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [world]);
+
+  const close: GateDialogOption = { label: 'CLOSE', onPress: () => world.services.process.exit(0) };
+  // The address is read at the tap: the settings as fetched.
+  const update: GateDialogOption = { label: 'UPDATE', onPress: () => void world.openExternal(world.settings.appURL) };
+
   return (
     <IonPage className="welcome-screen">
       <IonContent fullscreen scrollY={false} className="welcome-content" style={background}>
@@ -17,6 +67,13 @@ export function WelcomeScreen() {
           <IonSpinner name="circular" className="welcome-spinner" aria-label="Loading" />
         </div>
       </IonContent>
+      {dialog && (
+        <GateDialog
+          title={dialog.title}
+          message={dialog.message}
+          options={dialog.kind === 'forceUpdate' ? [update, close] : [close]}
+        />
+      )}
     </IonPage>
   );
 }

@@ -1,0 +1,96 @@
+import { useEffect, useId, useRef } from 'react';
+import { bannerPopUpDetailsTextStyle, bannerPopUpTitleTextStyle, popUpButtonTextStyle } from '../theme/theme';
+import './GateDialog.css';
+
+export interface GateDialogOption {
+  label: string;
+  onPress: () => void;
+}
+
+/**
+ * A dialog the user cannot dismiss: outside taps, Escape, the browser's back and Android's back all leave it
+ * where it is. Only its own options act. Two options sit at the two ends of the row, one sits at the right.
+ */
+export function GateDialog({
+  title,
+  message,
+  options,
+}: {
+  title: string;
+  message: string;
+  options: GateDialogOption[];
+}) {
+  const titleId = useId();
+  const messageId = useId();
+  const firstOption = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    firstOption.current?.focus();
+  }, []);
+
+  useEffect(() => refuseBackWhileShown(), []);
+
+  return (
+    <div className="gate-dialog-scrim">
+      <div
+        className="gate-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+      >
+        <h2 id={titleId} className="gate-dialog-title" style={bannerPopUpTitleTextStyle}>
+          {title}
+        </h2>
+        <p id={messageId} className="gate-dialog-message" style={bannerPopUpDetailsTextStyle}>
+          {message}
+        </p>
+        <div className={options.length > 1 ? 'gate-dialog-options spread' : 'gate-dialog-options'}>
+          {options.map((option, i) => (
+            <button
+              key={option.label}
+              ref={i === 0 ? firstOption : undefined}
+              type="button"
+              className="gate-dialog-option"
+              style={popUpButtonTextStyle}
+              onClick={option.onPress}
+            >
+              {option.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// Above every handler Ionic registers (menus 99, overlays 100, navigation 0).
+const REFUSE_BACK_PRIORITY = 1000;
+
+/**
+ * Android's back button reaches the page as Ionic's `ionBackButton`; a handler that does nothing, at the highest
+ * priority, answers it with a refusal. The browser's back leaves a history entry, so one spare entry of the same
+ * address is kept on top: a back lands on the entry below, which is swallowed before the router sees it, and the
+ * spare entry is put back. Returns the clean-up.
+ */
+function refuseBackWhileShown(): () => void {
+  const onBackButton = (event: Event) => {
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+      REFUSE_BACK_PRIORITY,
+      () => {},
+    );
+  };
+  const pushSpareEntry = () => history.pushState(history.state, '', location.href);
+  const onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    pushSpareEntry();
+  };
+  document.addEventListener('ionBackButton', onBackButton);
+  // Capture listeners on the window run before the router's own at the target.
+  window.addEventListener('popstate', onPopState, { capture: true });
+  pushSpareEntry();
+  return () => {
+    document.removeEventListener('ionBackButton', onBackButton);
+    window.removeEventListener('popstate', onPopState, { capture: true });
+  };
+}

@@ -1,0 +1,208 @@
+import type { BuildSettings } from '../config/buildSettings';
+import type { RemoteConfigPort, RemoteDefaultValue } from '../platform/ports';
+
+/** The four address defaults are build settings; everything else has a fixed built-in default. */
+export type AddressDefaults = Pick<
+  BuildSettings,
+  'defaultAppURL' | 'defaultMoreAppsURL' | 'defaultCrossPromoImageURL' | 'defaultCrossPromoRedirectURL'
+>;
+
+/**
+ * The nineteen remote settings. One instance lives for the whole run: it holds the defaults until the fetch
+ * overwrites every field in one pass, and nothing changes it afterwards.
+ */
+export class AppSettings {
+  showAppDownDialog = 0;
+  appDownTitle = 'Maintainance';
+  appDownMessage = 'We are sorry for the inconvinience, Will be right back shortly.';
+  minAppVersion = 0;
+  forceUpdateTitle = 'New Update Available';
+  forceUpdateMessage =
+    "We have introduced lot's of new features in app. Please Update the app to enjoy all new features.";
+  showInterstitialAds = 1;
+  showRateUsAfter = 5;
+  showRateUsFlag = 0;
+  crossPromoFromServer = 0;
+  crossPromoImageURL: string;
+  crossPromoRedirectURL: string;
+  appURL: string;
+  moreAppsURL: string;
+  showBannerAds = 1;
+  showGiftAds = 1;
+  homeMiddleBigBannerAds = 0;
+  isAdmobAdsOn = 0;
+  isUnityAdsOn = 0;
+
+  constructor(addresses: AddressDefaults) {
+    this.crossPromoImageURL = addresses.defaultCrossPromoImageURL;
+    this.crossPromoRedirectURL = addresses.defaultCrossPromoRedirectURL;
+    this.appURL = addresses.defaultAppURL;
+    this.moreAppsURL = addresses.defaultMoreAppsURL;
+  }
+}
+
+type FieldsOfType<T> = { [K in keyof AppSettings]: AppSettings[K] extends T ? K : never }[keyof AppSettings];
+export type IntegerKey = FieldsOfType<number>;
+export type StringKey = FieldsOfType<string>;
+export type SettingKey = IntegerKey | StringKey;
+
+const integerKeys: ReadonlySet<string> = new Set<IntegerKey>([
+  'showAppDownDialog',
+  'minAppVersion',
+  'showInterstitialAds',
+  'showRateUsAfter',
+  'showRateUsFlag',
+  'crossPromoFromServer',
+  'showBannerAds',
+  'showGiftAds',
+  'homeMiddleBigBannerAds',
+  'isAdmobAdsOn',
+  'isUnityAdsOn',
+]);
+
+export function isIntegerKey(key: SettingKey): key is IntegerKey {
+  return integerKeys.has(key);
+}
+
+export const REGISTRATION_ORDER: readonly SettingKey[] = [
+  'showAppDownDialog',
+  'appDownTitle',
+  'appDownMessage',
+  'minAppVersion',
+  'showInterstitialAds',
+  'showRateUsAfter',
+  'forceUpdateTitle',
+  'forceUpdateMessage',
+  'crossPromoFromServer',
+  'crossPromoImageURL',
+  'crossPromoRedirectURL',
+  'showRateUsFlag',
+  'appURL',
+  'moreAppsURL',
+  'showBannerAds',
+  'showGiftAds',
+  'homeMiddleBigBannerAds',
+  'isAdmobAdsOn',
+  'isUnityAdsOn',
+];
+
+export const READ_BACK_ORDER: readonly SettingKey[] = [
+  'showAppDownDialog',
+  'appDownTitle',
+  'appDownMessage',
+  'minAppVersion',
+  'forceUpdateTitle',
+  'forceUpdateMessage',
+  'crossPromoFromServer',
+  'crossPromoImageURL',
+  'crossPromoRedirectURL',
+  'homeMiddleBigBannerAds',
+  'showInterstitialAds',
+  'showRateUsAfter',
+  'showRateUsFlag',
+  'appURL',
+  'moreAppsURL',
+  'showBannerAds',
+  'showGiftAds',
+  'isAdmobAdsOn',
+  'isUnityAdsOn',
+];
+
+export const FETCH_TIMEOUT_SECONDS = 3600;
+export const MINIMUM_FETCH_INTERVAL_SECONDS = 1;
+
+const decimalInteger = /^[+-]?[0-9]+$/;
+
+export function isDecimalInteger(text: string): boolean {
+  return decimalInteger.test(text);
+}
+
+/**
+ * Reads a stored text as an integer setting: a decimal integer with an optional sign and leading zeros reads as
+ * its value, anything else as 0. The service's integers are 64-bit, but a JavaScript number is exact only up to
+ * 2^53 − 1; a larger magnitude saturates there, so it keeps its sign and its sense (a huge period stays "almost
+ * never", a huge minimum still blocks) instead of rounding to a neighbour that could divide a tap count.
+ */
+export function readInteger(text: string): number {
+  if (!isDecimalInteger(text)) return 0;
+  const value = Number(text);
+  if (value > Number.MAX_SAFE_INTEGER) return Number.MAX_SAFE_INTEGER;
+  if (value < -Number.MAX_SAFE_INTEGER) return -Number.MAX_SAFE_INTEGER;
+  // "-0" would otherwise read as negative zero.
+  return value === 0 ? 0 : value;
+}
+
+export interface FetchOptions {
+  /**
+   * Asked just before the read-back: false once the caller has stopped waiting, so that a fetch that finishes
+   * after its deadline cannot change the settings the app already runs on.
+   */
+  stillWanted?: () => boolean;
+}
+
+/**
+ * The settings fetch: configure, register the current values as defaults, fetch and activate, then read every
+ * key back. Rejects when a service step fails; the fields then keep the values they had.
+ * Resolves true when the fields were overwritten.
+ */
+export async function fetchSettings(
+  settings: AppSettings,
+  remoteConfig: RemoteConfigPort,
+  options: FetchOptions = {},
+): Promise<boolean> {
+  const instance = await remoteConfig.getInstance();
+  await instance.setConfigSettings({
+    fetchTimeoutSeconds: FETCH_TIMEOUT_SECONDS,
+    minimumFetchIntervalSeconds: MINIMUM_FETCH_INTERVAL_SECONDS,
+  });
+  await instance.setDefaults(
+    REGISTRATION_ORDER.map((key): readonly [string, RemoteDefaultValue] => [key, settings[key]]),
+  );
+  await instance.fetchAndActivate();
+  const texts = await Promise.all(READ_BACK_ORDER.map((key) => instance.getString(key)));
+  if (options.stillWanted && !options.stillWanted()) return false;
+  READ_BACK_ORDER.forEach((key, i) => assign(settings, key, texts[i]));
+  return true;
+}
+
+function assign(settings: AppSettings, key: SettingKey, text: string): void {
+  if (isIntegerKey(key)) settings[key] = readInteger(text);
+  else settings[key] = text;
+}
+
+/** The thirteen settings the home screen is constructed with (the shape of its props). */
+export type HomePageSettings = Pick<
+  AppSettings,
+  | 'crossPromoFromServer'
+  | 'crossPromoImageURL'
+  | 'crossPromoRedirectURL'
+  | 'showInterstitialAds'
+  | 'showRateUsFlag'
+  | 'showRateUsAfter'
+  | 'appURL'
+  | 'moreAppsURL'
+  | 'showBannerAds'
+  | 'showGiftAds'
+  | 'homeMiddleBigBannerAds'
+  | 'isAdmobAdsOn'
+  | 'isUnityAdsOn'
+>;
+
+/** What the gate hands to the home screen: thirteen settings, copied. */
+export function homePageProps(settings: AppSettings): HomePageSettings {
+  return {
+    crossPromoFromServer: settings.crossPromoFromServer,
+    crossPromoImageURL: settings.crossPromoImageURL,
+    crossPromoRedirectURL: settings.crossPromoRedirectURL,
+    showInterstitialAds: settings.showInterstitialAds,
+    showRateUsFlag: settings.showRateUsFlag,
+    showRateUsAfter: settings.showRateUsAfter,
+    appURL: settings.appURL,
+    moreAppsURL: settings.moreAppsURL,
+    showBannerAds: settings.showBannerAds,
+    showGiftAds: settings.showGiftAds,
+    homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
+    isAdmobAdsOn: settings.isAdmobAdsOn,
+    isUnityAdsOn: settings.isUnityAdsOn,
+  };
+}
