@@ -13,6 +13,14 @@ import {
   nativeSystemBars,
   nativeUrlLauncher,
 } from './native/basics';
+import {
+  admobStartup,
+  NativeBannerCoordinator,
+  nativeAppOpenAds,
+  nativeBanners,
+  nativeInterstitialAds,
+  nativeUnityAds,
+} from './native/ads';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import type {
   AnalyticsPort,
@@ -97,6 +105,7 @@ export function createServices(settings: BuildSettings): Services {
       urlLauncher: nativeUrlLauncher,
       share: nativeShare,
       analytics: nativeAnalytics,
+      ...nativeAdNetworks(log),
     };
   }
   return {
@@ -125,5 +134,15 @@ function webAdNetworks() {
     appOpenAds: webAppOpenAds(stage, simulation),
     unityAds: webUnityAds(stage, simulation),
     banners: webBanners(simulation),
+  };
+}
+
+function nativeAdNetworks(log: DebugLog) {
+  const ready = admobStartup(log);
+  return {
+    interstitialAds: nativeInterstitialAds(ready),
+    appOpenAds: nativeAppOpenAds(ready),
+    unityAds: nativeUnityAds,
+    banners: nativeBanners(new NativeBannerCoordinator(ready, log)),
   };
 }

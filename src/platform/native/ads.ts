@@ -1,0 +1,354 @@
+// AdMob on Android through @capacitor-community/admob. The plugin keeps one prepared ad per format and reports
+// shows through app-wide events; these adapters turn that into the ports' one-object-per-ad shape.
+import {
+  AdMob,
+  AdmobConsentStatus,
+  AppOpenAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize as PluginBannerSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import { UnityAds, type UnityAdsError } from '@saporel/capacitor-unity-ads';
+import type {
+  AdLoadCallbacks,
+  AdRequest,
+  AppOpenAdPort,
+  BannerAd,
+  BannerAdPort,
+  BannerAdSize,
+  DebugLog,
+  FullScreenAd,
+  FullScreenContentCallbacks,
+  InterstitialAdPort,
+  UnityAdsPort,
+} from '../ports';
+
+/**
+ * Initialises the SDK once and asks for consent (Google's UMP form, where the law requires it) before the first
+ * ad request of any format. Resolves to whether ads may be requested.
+ */
+export function admobStartup(log: DebugLog): () => Promise<boolean> {
+  let ready: Promise<boolean> | null = null;
+  return () => {
+    ready ??= (async () => {
+      try {
+        await AdMob.initialize();
+        let consent = await AdMob.requestConsentInfo();
+        if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
+          consent = await AdMob.showConsentForm();
+        }
+        return consent.canRequestAds;
+      } catch (error) {
+        // Without an answer from the consent service ads are not requested; the app itself goes on.
+        log(`AdMob not started: ${String(error)}`);
+        return false;
+      }
+    })();
+    return ready;
+  };
+}
+
+const noConsent = 'Ads cannot be requested: consent not given';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One format's full-screen ads: routes the plugin's app-wide show events to the ad that is on screen. */
+class FullScreenFormat {
+  private made = 0;
+  /** The plugin shows the ad it prepared last, so only the newest loaded ad can be shown. */
+  private newest: NativeFullScreenAd | null = null;
+  private showing: NativeFullScreenAd | null = null;
+
+  constructor(
+    readonly label: string,
+    private readonly showNow: () => Promise<void>,
+  ) {}
+
+  loaded(): NativeFullScreenAd {
+    this.made += 1;
+    this.newest = new NativeFullScreenAd(this, `${this.label}#${this.made}`);
+    return this.newest;
+  }
+
+  show(ad: NativeFullScreenAd): void {
+    if (ad !== this.newest || this.showing !== null) {
+      const reason = this.showing !== null ? 'Another ad is showing.' : 'A newer ad replaced this one.';
+      queueMicrotask(() => ad.callbacks.onAdFailedToShowFullScreenContent?.(ad, reason));
+      return;
+    }
+    this.newest = null;
+    this.showing = ad;
+    this.showNow().catch((error: unknown) => this.failed(errorText(error)));
+  }
+
+  showed(): void {
+    const ad = this.showing;
+    ad?.callbacks.onAdShowedFullScreenContent?.(ad);
+  }
+
+  dismissed(): void {
+    const ad = this.showing;
+    this.showing = null;
+    ad?.callbacks.onAdDismissedFullScreenContent?.(ad);
+  }
+
+  failed(error: string): void {
+    const ad = this.showing;
+    this.showing = null;
+    ad?.callbacks.onAdFailedToShowFullScreenContent?.(ad, error);
+  }
+}
+
+class NativeFullScreenAd implements FullScreenAd {
+  callbacks: FullScreenContentCallbacks = {};
+  constructor(
+    private readonly format: FullScreenFormat,
+    private readonly name: string,
+  ) {}
+  setFullScreenContentCallback(callbacks: FullScreenContentCallbacks): void {
+    this.callbacks = callbacks;
+  }
+  show(): void {
+    this.format.show(this);
+  }
+  dispose(): void {
+    // The plugin releases a shown ad itself; nothing is held on this side.
+  }
+  toString(): string {
+    return this.name;
+  }
+}
+
+function load(
+  ready: () => Promise<boolean>,
+  format: FullScreenFormat,
+  request: () => Promise<unknown>,
+  callbacks: AdLoadCallbacks,
+): void {
+  void (async () => {
+    if (!(await ready())) {
+      callbacks.onAdFailedToLoad(noConsent);
+      return;
+    }
+    try {
+      await request();
+    } catch (error) {
+      callbacks.onAdFailedToLoad(errorText(error));
+      return;
+    }
+    callbacks.onAdLoaded(format.loaded());
+  })();
+}
+
+export function nativeInterstitialAds(ready: () => Promise<boolean>): InterstitialAdPort {
+  let unit = '';
+  const format = new FullScreenFormat('InterstitialAd', () => AdMob.showInterstitial({ adId: unit }));
+  void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => format.showed());
+  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => format.dismissed());
+  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => format.failed(error.message));
+  return {
+    load(adUnitId: string, _request: AdRequest, callbacks: AdLoadCallbacks) {
+      unit = adUnitId;
+      load(ready, format, () => AdMob.prepareInterstitial({ adId: adUnitId }), callbacks);
+    },
+  };
+}
+
+export function nativeAppOpenAds(ready: () => Promise<boolean>): AppOpenAdPort {
+  const format = new FullScreenFormat('AppOpenAd', () => AdMob.showAppOpen());
+  void AdMob.addListener(AppOpenAdPluginEvents.Opened, () => format.showed());
+  void AdMob.addListener(AppOpenAdPluginEvents.Closed, () => format.dismissed());
+  void AdMob.addListener(AppOpenAdPluginEvents.FailedToShow, (error) => format.failed(error.message));
+  return {
+    // The plugin loads app-open ads in portrait, the only orientation the app runs in.
+    load(adUnitId: string, _request: AdRequest, _orientation: 'portrait', callbacks: AdLoadCallbacks) {
+      load(ready, format, () => AdMob.loadAppOpen({ adId: adUnitId }), callbacks);
+    },
+  };
+}
+
+const pluginSizes: Readonly<Record<BannerAdSize, PluginBannerSize>> = {
+  BANNER: PluginBannerSize.BANNER,
+  LARGE_BANNER: PluginBannerSize.LARGE_BANNER,
+  MEDIUM_RECTANGLE: PluginBannerSize.MEDIUM_RECTANGLE,
+};
+
+interface Slot {
+  id: number;
+  box: HTMLElement;
+  adUnitId: string;
+  size: BannerAdSize;
+}
+
+/** How long a box must stay put before a banner is laid over it: a scroll in progress gets none. */
+const settleMs = 250;
+
+/**
+ * The plugin draws one banner view above the web page, not inside it. Each frame the coordinator looks for the
+ * first slot box that lies fully on screen and uncovered; once that box has stood still for a moment it places the
+ * native banner over it, and takes it away as soon as the box moves, leaves the screen or is covered.
+ */
+export class NativeBannerCoordinator {
+  private readonly slots = new Map<number, Slot>();
+  private nextId = 0;
+  private placed: { id: number; top: number } | null = null;
+  private candidate: { id: number; top: number; since: number } | null = null;
+  private frame: number | null = null;
+
+  constructor(
+    private readonly ready: () => Promise<boolean>,
+    private readonly log: DebugLog,
+  ) {}
+
+  add(box: HTMLElement, adUnitId: string, size: BannerAdSize): () => void {
+    const id = ++this.nextId;
+    this.slots.set(id, { id, box, adUnitId, size });
+    this.frame ??= requestAnimationFrame(this.tick);
+    return () => {
+      this.slots.delete(id);
+      if (this.placed?.id === id) this.remove();
+      if (this.candidate?.id === id) this.candidate = null;
+    };
+  }
+
+  private readonly tick = (now: number) => {
+    this.frame = null;
+    if (this.slots.size === 0) return;
+    const slots = [...this.slots.values()].map((slot) => ({
+      id: slot.id,
+      rect: slot.box.getBoundingClientRect(),
+      uncovered: isUncovered(slot.box),
+    }));
+    const choice = chooseBannerPlacement(slots, { width: window.innerWidth, height: window.innerHeight });
+    const top = choice ? Math.round(choice.rect.top) : -1;
+    if (this.placed && (choice?.id !== this.placed.id || top !== this.placed.top)) this.remove();
+    if (choice === null) {
+      this.candidate = null;
+    } else if (this.placed === null) {
+      if (this.candidate?.id !== choice.id || this.candidate.top !== top) {
+        this.candidate = { id: choice.id, top, since: now };
+      } else if (now - this.candidate.since >= settleMs) {
+        const slot = this.slots.get(choice.id);
+        if (slot) this.place(slot, top);
+      }
+    }
+    this.frame = requestAnimationFrame(this.tick);
+  };
+
+  private place(slot: Slot, top: number): void {
+    this.placed = { id: slot.id, top };
+    this.candidate = null;
+    void this.ready().then(async (canRequest) => {
+      if (!canRequest || this.placed?.id !== slot.id) return;
+      try {
+        // Web view pixels are density-independent pixels, the unit the plugin's margin is given in.
+        await AdMob.showBanner({
+          adId: slot.adUnitId,
+          adSize: pluginSizes[slot.size],
+          position: BannerAdPosition.TOP_CENTER,
+          margin: top,
+        });
+      } catch (error) {
+        this.log(`Banner not shown: ${errorText(error)}`);
+      }
+    });
+  }
+
+  private remove(): void {
+    this.placed = null;
+    AdMob.removeBanner().catch(() => undefined);
+  }
+}
+
+export interface SlotGeometry {
+  id: number;
+  rect: { top: number; left: number; bottom: number; right: number; width: number; height: number };
+  uncovered: boolean;
+}
+
+/** The first slot (in the order the slots were built) whose box is wholly inside the window and not covered. */
+export function chooseBannerPlacement(
+  slots: readonly SlotGeometry[],
+  viewport: { width: number; height: number },
+): SlotGeometry | null {
+  return (
+    slots.find(
+      ({ rect, uncovered }) =>
+        uncovered &&
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.top >= 0 &&
+        rect.left >= 0 &&
+        rect.bottom <= viewport.height &&
+        rect.right <= viewport.width,
+    ) ?? null
+  );
+}
+
+/** A covered page, a dialog or the drawer above the box hides it from the hit test at its centre or corners. */
+function isUncovered(box: HTMLElement): boolean {
+  const rect = box.getBoundingClientRect();
+  const inset = 2;
+  const points: Array<[number, number]> = [
+    [rect.left + rect.width / 2, rect.top + rect.height / 2],
+    [rect.left + inset, rect.top + inset],
+    [rect.right - inset, rect.top + inset],
+    [rect.left + inset, rect.bottom - inset],
+    [rect.right - inset, rect.bottom - inset],
+  ];
+  return points.every(([x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && box.contains(hit);
+  });
+}
+
+export function nativeBanners(coordinator: NativeBannerCoordinator): BannerAdPort {
+  return {
+    create(adUnitId: string, size: BannerAdSize, _request: AdRequest): BannerAd {
+      let release: (() => void) | null = null;
+      return {
+        attach(box) {
+          release = coordinator.add(box, adUnitId, size);
+        },
+        dispose() {
+          release?.();
+          release = null;
+        },
+      };
+    },
+  };
+}
+
+function unityError(error: unknown): UnityAdsError {
+  const e = error as Partial<UnityAdsError> | null;
+  return { code: e?.code ?? 'INTERNAL_ERROR', message: e?.message ?? String(error), data: e?.data };
+}
+
+/** Unity Ads through the app's own plugin. A skipped ad reports nothing, as only completion is listened for. */
+export const nativeUnityAds: UnityAdsPort = {
+  initialize(gameId, testMode, callbacks) {
+    UnityAds.initialize({ gameId, testMode }).then(
+      () => callbacks.onComplete(),
+      (error: unknown) => {
+        const { code, message } = unityError(error);
+        callbacks.onFailed(code ?? 'INTERNAL_ERROR', message);
+      },
+    );
+  },
+  load(placementId) {
+    UnityAds.load({ placementId }).catch(() => undefined);
+  },
+  show(placementId, callbacks) {
+    UnityAds.show({ placementId }).then(
+      (result) => {
+        if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
+      },
+      (error: unknown) => {
+        const { code, message, data } = unityError(error);
+        callbacks.onFailed(data?.placementId ?? placementId, code ?? 'INTERNAL_ERROR', message);
+      },
+    );
+  },
+};
