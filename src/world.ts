@@ -4,7 +4,7 @@ import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenA
 import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { createOpenExternal } from './core/launch';
-import { createForegroundHandler } from './core/notifications';
+import { createForegroundHandler, createPermissionRequest } from './core/notifications';
 import { AppSettings } from './core/settings';
 import type { DebugLog, PushMessage } from './platform/ports';
 import type { Services } from './platform/services';
@@ -26,6 +26,8 @@ export interface World {
   interstitials: Interstitials;
   /** Turns push messages that arrive while the app runs into local notifications. */
   foregroundHandler: (message: PushMessage) => void;
+  /** Asks once per run for the permission to show notifications; later calls do nothing. */
+  requestNotificationPermission: () => void;
   /** The remote settings: defaults until the start gate's fetch, fixed after it. Only the gate reads them. */
   settings: AppSettings;
 }
@@ -42,6 +44,7 @@ export function createWorld(services: Services, buildSettings: BuildSettings): W
       () => new AppOpenAdManager(services.appOpenAds, buildSettings.adAppOpenId, log),
     ),
     foregroundHandler: createForegroundHandler(services.notifications),
+    requestNotificationPermission: createPermissionRequest(services.push, log),
     interstitials: new Interstitials({
       admob: services.interstitialAds,
       unity: services.unityAds,

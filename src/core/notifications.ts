@@ -1,4 +1,11 @@
-import type { LocalNotification, LocalNotificationsPort, NotificationChannel, PushMessage } from '../platform/ports';
+import type {
+  DebugLog,
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  PushMessage,
+  PushMessagingPort,
+} from '../platform/ports';
 
 export const highImportanceChannel: NotificationChannel = Object.freeze({
   id: 'high_importance_channel',
@@ -12,7 +19,8 @@ export const highImportanceChannel: NotificationChannel = Object.freeze({
 
 /**
  * A 32-bit id for each received notification part. Identical messages are distinct objects and must not replace
- * each other, so the id is tied to the object, not to its content.
+ * each other, so the id is tied to the object, not to its content. The count starts from the clock so that a new
+ * run does not reuse the ids of notifications an earlier run left in the tray.
  */
 export function createNotificationIds(): (part: object) => number {
   const ids = new WeakMap<object, number>();
@@ -25,6 +33,33 @@ export function createNotificationIds(): (part: object) => number {
       ids.set(part, id);
     }
     return id;
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a message that came from outside the app (a local injection, a push payload) into the shape the handler
+ * reads. Anything that is not text for a title or body, or not an object for the Android part, counts as absent.
+ */
+export function readPushMessage(data: unknown): PushMessage {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      return {};
+    }
+  }
+  if (!isRecord(value) || !isRecord(value.notification)) return {};
+  const { title, body, android } = value.notification;
+  return {
+    notification: {
+      ...(typeof title === 'string' ? { title } : {}),
+      ...(typeof body === 'string' ? { body } : {}),
+      ...(isRecord(android) ? { android } : {}),
+    },
   };
 }
 
@@ -47,7 +82,13 @@ export function createForegroundHandler(notifications: LocalNotificationsPort): 
   const idOf = createNotificationIds();
   return (message) => {
     const notification = notificationForMessage(message, idOf);
-    if (notification) void notifications.show(notification).catch(() => undefined);
+    if (!notification) return;
+    // Shown without waiting; a failed show, thrown or rejected, is not the user's concern.
+    try {
+      void notifications.show(notification).catch(() => undefined);
+    } catch {
+      return;
+    }
   };
 }
 
@@ -55,5 +96,18 @@ export function createForegroundHandler(notifications: LocalNotificationsPort): 
 export function createBackgroundHandler(firebase: { initializeApp(): Promise<void> }) {
   return async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
     await firebase.initializeApp();
+  };
+}
+
+/**
+ * Asks for the permission to show notifications the first time it is called and never again in the run. The
+ * system remembers the answer; a refusal only means that notifications stay hidden.
+ */
+export function createPermissionRequest(push: PushMessagingPort, log: DebugLog): () => void {
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    push.requestPermission().catch((error: unknown) => log(`Notification permission not requested: ${String(error)}`));
   };
 }

@@ -15,7 +15,9 @@ import type {
   DebugLog,
   FullScreenAd,
   FullScreenContentCallbacks,
+  ImageLoaderPort,
   InterstitialAdPort,
+  LoadedImage,
   LocalNotification,
   LocalNotificationsPort,
   NotificationChannel,
@@ -305,6 +307,25 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   }
 }
 
+/** Picture loads stay pending until the test completes them. */
+export class FakeImageLoader implements ImageLoaderPort {
+  readonly loads: Array<{ url: string; resolve(image: LoadedImage): void; reject(error: Error): void }> = [];
+
+  load(url: string): Promise<LoadedImage> {
+    return new Promise((resolve, reject) => this.loads.push({ url, resolve, reject }));
+  }
+  succeed(index = 0, size = { width: 600, height: 900 }): void {
+    const [load] = this.loads.splice(index, 1);
+    if (!load) throw new Error('no pending picture load');
+    load.resolve({ url: load.url, ...size });
+  }
+  fail(error = 'not an image', index = 0): void {
+    const [load] = this.loads.splice(index, 1);
+    if (!load) throw new Error('no pending picture load');
+    load.reject(new Error(error));
+  }
+}
+
 /** A promise the test settles by hand, for steps whose completion order matters. */
 export function deferred(): { promise: Promise<void>; resolve(): void } {
   let resolve = () => {};
@@ -380,6 +401,7 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
     banners: new FakeBanners(journal),
     push: new FakePush(journal),
     notifications: new FakeLocalNotifications({ android: options.android ?? false }, journal),
+    images: new FakeImageLoader(),
   };
   return services;
 }

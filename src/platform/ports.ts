@@ -206,3 +206,17 @@ export interface BannerAdPort {
   /** Makes a new banner and starts its load at once. */
   create(adUnitId: string, size: BannerAdSize, request: AdRequest): BannerAd;
 }
+
+// ---------------------------------------------------------------- pictures from the network
+
+export interface LoadedImage {
+  /** The address the picture was loaded from; painting it again comes from the cache. */
+  url: string;
+  width: number;
+  height: number;
+}
+
+export interface ImageLoaderPort {
+  /** Downloads and decodes a picture; only http and https addresses are fetched, anything else fails at once. */
+  load(url: string): Promise<LoadedImage>;
+}

@@ -13,6 +13,7 @@ import {
   nativeSystemBars,
   nativeUrlLauncher,
 } from './native/basics';
+import { nativeLocalNotifications, nativePush } from './native/push';
 import {
   admobStartup,
   NativeBannerCoordinator,
@@ -29,6 +30,7 @@ import type {
   BannerAdPort,
   DebugLog,
   FirebaseCorePort,
+  ImageLoaderPort,
   InterstitialAdPort,
   LocalNotificationsPort,
   OrientationPort,
@@ -55,6 +57,8 @@ import {
   webSystemBars,
   webUrlLauncher,
 } from './web/basics';
+import { webImageLoader } from './web/images';
+import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
   FullScreenStage,
   readAdSimulation,
@@ -84,6 +88,7 @@ export interface Services {
   banners: BannerAdPort;
   push: PushMessagingPort;
   notifications: LocalNotificationsPort;
+  images: ImageLoaderPort;
 }
 
 /** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
@@ -105,6 +110,9 @@ export function createServices(settings: BuildSettings): Services {
       urlLauncher: nativeUrlLauncher,
       share: nativeShare,
       analytics: nativeAnalytics,
+      push: nativePush(log),
+      notifications: nativeLocalNotifications,
+      images: webImageLoader(),
       ...nativeAdNetworks(log),
     };
   }
@@ -122,6 +130,11 @@ export function createServices(settings: BuildSettings): Services {
     urlLauncher: webUrlLauncher,
     share: webShare,
     analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
+    push: settings.firebaseWebConfig
+      ? firebaseWebPush(settings.firebaseWebConfig, () => webFirebaseCore(settings).initializeApp(), log)
+      : broadcastPush(log),
+    notifications: webLocalNotifications,
+    images: webImageLoader(),
     ...webAdNetworks(),
   };
 }

@@ -1,0 +1,110 @@
+import type { FirebaseWebConfig } from '../../config/buildSettings';
+import { readPushMessage } from '../../core/notifications';
+import type { DebugLog, LocalNotificationsPort, PushMessagingPort } from '../ports';
+
+/** Same-machine push messages: any page of the app's origin can post one here. */
+export const pushChannelName = 'saporel-push';
+
+async function askBrowserPermission(): Promise<NotificationPermission | 'unsupported'> {
+  if (typeof Notification === 'undefined') return 'unsupported';
+  // The browser keeps the answer; asking again after a refusal would only be ignored.
+  if (Notification.permission !== 'default') return Notification.permission;
+  return Notification.requestPermission();
+}
+
+/**
+ * The embedded default: messages arrive through a `BroadcastChannel` and take the foreground path. There is no
+ * background context without a push service, so the background handler has nothing to serve.
+ */
+export function broadcastPush(log: DebugLog): PushMessagingPort {
+  const channels: BroadcastChannel[] = [];
+  return {
+    registerBackgroundHandler() {},
+    onForegroundMessage(handler) {
+      if (typeof BroadcastChannel === 'undefined') {
+        log('Push messages on this machine need BroadcastChannel, which this browser lacks');
+        return;
+      }
+      const channel = new BroadcastChannel(pushChannelName);
+      channel.onmessage = (event: MessageEvent<unknown>) => handler(readPushMessage(event.data));
+      channels.push(channel);
+    },
+    async requestPermission() {
+      await askBrowserPermission();
+    },
+  };
+}
+
+const serviceWorkerScript = 'firebase-messaging-sw.js';
+
+/**
+ * Firebase messaging in the browser, used when a Firebase web configuration is built in. The background handler's
+ * browser form is the service worker, which brings Firebase up in its own context and looks at nothing else; it is
+ * registered only here, so a build without Firebase never installs a worker.
+ */
+export function firebaseWebPush(
+  config: FirebaseWebConfig,
+  initializeApp: () => Promise<void>,
+  log: DebugLog,
+): PushMessagingPort {
+  let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
+  const messaging = async () => {
+    await initializeApp();
+    const [{ getApp }, firebaseMessaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    if (!(await firebaseMessaging.isSupported())) return null;
+    return { messaging: firebaseMessaging.getMessaging(getApp()), firebaseMessaging };
+  };
+  return {
+    registerBackgroundHandler() {
+      if (!('serviceWorker' in navigator)) return;
+      const script = `${serviceWorkerScript}?config=${encodeURIComponent(JSON.stringify(config))}`;
+      registration = navigator.serviceWorker.register(script).catch((error: unknown) => {
+        log(`Push service worker not registered: ${String(error)}`);
+        return null;
+      });
+    },
+    onForegroundMessage(handler) {
+      messaging()
+        .then((found) => {
+          if (!found) return;
+          // A browser payload never carries Android details, so the handler drops it, as on any other platform.
+          found.firebaseMessaging.onMessage(found.messaging, (payload) => handler(readPushMessage(payload)));
+        })
+        .catch((error: unknown) => log(`Push messages not subscribed: ${String(error)}`));
+    },
+    async requestPermission() {
+      if ((await askBrowserPermission()) !== 'granted') return;
+      const [found, worker] = await Promise.all([messaging(), registration]);
+      if (!found || !worker) return;
+      // A browser only receives pushes once subscribed; the token that comes with the subscription is not used.
+      await found.firebaseMessaging.getToken(found.messaging, {
+        serviceWorkerRegistration: worker,
+        ...(config.vapidKey ? { vapidKey: config.vapidKey } : {}),
+      });
+    },
+  };
+}
+
+/** Local notifications through the browser's Notification API; nothing shows until the user has allowed it. */
+export const webLocalNotifications: LocalNotificationsPort = {
+  androidSide: () => null,
+  async show(notification) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const title = notification.title ?? '';
+    const options: NotificationOptions = {
+      tag: String(notification.id),
+      ...(notification.body !== undefined ? { body: notification.body } : {}),
+    };
+    let shown: Notification;
+    try {
+      shown = new Notification(title, options);
+    } catch (error) {
+      // Chrome on Android shows notifications only through a service worker.
+      const worker = await navigator.serviceWorker?.getRegistration();
+      if (!worker) throw error;
+      await worker.showNotification(title, options);
+      return;
+    }
+    if (notification.autoCancel) shown.onclick = () => shown.close();
+  },
+};

@@ -1,0 +1,143 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Icon } from '../components/Icon';
+import type { LoadedImage } from '../platform/ports';
+import type { World } from '../world';
+import './CustomDialog.css';
+
+export interface CustomDialogProps {
+  world: World;
+  crossPromoRedirectURL: string;
+  /** The picture `openImagePopup` loaded; painting it again comes from the cache. */
+  picture: LoadedImage;
+  close: () => void;
+}
+
+/** The pop-up's content: the picture area, and above it the close button at the middle of its bottom edge. */
+export function CustomDialog({ world, crossPromoRedirectURL, picture, close }: CustomDialogProps) {
+  const onPictureTap = () => {
+    close();
+    void world.openExternal(crossPromoRedirectURL);
+    void world.SendAnalyticsEvent('Banner_RedirectURL_Clicked', 'Image_Banner_Popup');
+  };
+  return (
+    <div className="custom-dialog-content">
+      <button
+        type="button"
+        className="custom-dialog-picture"
+        aria-label="Promotion"
+        // A serialised address holds no quote or white space; JSON's escapes of the rest are valid in CSS.
+        style={{ backgroundImage: `url(${JSON.stringify(picture.url)})` }}
+        onClick={onPictureTap}
+      />
+      <button type="button" className="custom-dialog-close" aria-label="Close" onClick={close}>
+        <Icon name="close" size={30} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * While the pop-up is open, the browser's back closes it instead of leaving the page beneath: the pop-up takes a
+ * history entry of its own (same address, same state, so the router never sees a change) and hides its removal
+ * from the router. Returns the function that gives the entry back when the pop-up closes some other way.
+ */
+function holdBrowserBack(onBack: () => void): () => void {
+  history.pushState(history.state, '', location.href);
+  let holding = true;
+  const onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', onPopState, true);
+    if (!holding) return;
+    holding = false;
+    onBack();
+  };
+  // Capturing on the window runs before the router's own listener there.
+  window.addEventListener('popstate', onPopState, true);
+  return () => {
+    if (!holding) return;
+    holding = false;
+    history.back();
+  };
+}
+
+function ImagePopup({
+  world,
+  picture,
+  crossPromoRedirectURL,
+  onGone,
+}: {
+  world: World;
+  picture: LoadedImage;
+  crossPromoRedirectURL: string;
+  onGone: () => void;
+}) {
+  const [open, setOpen] = useState(true);
+  const releaseBack = useRef(() => {});
+  useEffect(() => {
+    releaseBack.current = holdBrowserBack(() => setOpen(false));
+    return () => releaseBack.current();
+  }, []);
+  return (
+    <IonModal
+      className="custom-dialog"
+      isOpen={open}
+      onWillDismiss={() => {
+        setOpen(false);
+        releaseBack.current();
+      }}
+      onDidDismiss={onGone}
+    >
+      <CustomDialog
+        world={world}
+        crossPromoRedirectURL={crossPromoRedirectURL}
+        picture={picture}
+        close={() => setOpen(false)}
+      />
+    </IonModal>
+  );
+}
+
+/** Opens the pop-up over whatever screen is showing; it closes on an outside tap, on back and through its controls. */
+function presentImagePopup(world: World, picture: LoadedImage, crossPromoRedirectURL: string): void {
+  const host = document.createElement('div');
+  host.className = 'custom-dialog-host';
+  document.body.append(host);
+  const root = createRoot(host);
+  const onGone = () => {
+    // Not from inside the modal's own dismissal.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    });
+  };
+  root.render(
+    <ImagePopup world={world} picture={picture} crossPromoRedirectURL={crossPromoRedirectURL} onGone={onGone} />,
+  );
+}
+
+/**
+ * The home screen's cross-promotion: when switched on, the picture is downloaded and decoded first, so the pop-up
+ * never shows empty or half drawn, and it opens only if the home screen is still there by then. A picture that
+ * does not load opens nothing; the user is not told.
+ */
+export async function openImagePopup(args: {
+  world: World;
+  crossPromoFromServer: number;
+  crossPromoImageURL: string;
+  crossPromoRedirectURL: string;
+  isMounted: () => boolean;
+}): Promise<void> {
+  const { world, crossPromoFromServer, crossPromoImageURL, crossPromoRedirectURL, isMounted } = args;
+  if (crossPromoFromServer !== 1) return;
+  let picture: LoadedImage;
+  try {
+    picture = await world.services.images.load(crossPromoImageURL);
+  } catch (error) {
+    world.log(`Cross-promotion picture not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  if (!isMounted()) return;
+  presentImagePopup(world, picture, crossPromoRedirectURL);
+}
