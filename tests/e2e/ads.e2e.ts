@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppHarness } from './fixtures';
+
+/** What the page reports when the user leaves the app and comes back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const count = (app: AppHarness, pattern: RegExp) => app.logs.filter((line) => pattern.test(line)).length;
+const appOpenLoaded = /^Ad Loadede\.+$/;
+const interstitialLoaded = /^InterstitialAd\(test #\d+\) loaded$/;
+
+/** The home screen greets the user with an app-open ad; close it the way a person does. */
+async function closeWelcomeAd(app: AppHarness) {
+  const ad = testAd(app.page);
+  await expect(ad).toContainText('App open');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+test('the test interstitial comes on the second counted action, closes, and the next one is preloaded', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.start({ isAdmobAdsOn: 1, showInterstitialAds: 2, isUnityAdsOn: 0 });
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+  await expect.poll(() => count(app, interstitialLoaded)).toBeGreaterThanOrEqual(1);
+
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.click();
+  await expect.poll(() => app.shared()).toHaveLength(1);
+  // The first counted action is not due.
+  await page.waitForTimeout(300);
+  await expect(testAd(page)).toHaveCount(0);
+
+  await share.click();
+  const ad = testAd(page);
+  await expect(ad).toBeVisible();
+  await expect(ad).toContainText('Test ad');
+  await expect(ad).toContainText('AdMob');
+  await expect(ad).toContainText('Interstitial');
+  await page.screenshot({ path: 'test-results/screens/ads-interstitial.png' });
+  // The share itself went out at once; it did not wait for the ad.
+  expect(await app.shared()).toHaveLength(2);
+  expect(app.logs).toContain('ad onAdShowedFullScreenContent.');
+
+  const loadedBefore = count(app, interstitialLoaded);
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  expect(app.logs.some((line) => /^InterstitialAd\(test #\d+\) onAdDismissedFullScreenContent\.$/.test(line))).toBe(
+    true,
+  );
+  await expect.poll(() => count(app, interstitialLoaded)).toBe(loadedBefore + 1);
+  await expect(page.locator('ion-title', { hasText: 'Saporel' }).first()).toBeVisible();
+
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('leaving the app and coming back brings the test app-open ad once', async ({ app }) => {
+  const { page } = app;
+  await app.start({ isAdmobAdsOn: 0, isUnityAdsOn: 0 });
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+  // The dismissal started the next load.
+  await expect.poll(() => count(app, appOpenLoaded)).toBeGreaterThanOrEqual(3);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  const ad = testAd(page);
+  await expect(ad).toBeVisible();
+  await expect(ad).toContainText('AdMob');
+  await expect(ad).toContainText('App open');
+  await page.screenshot({ path: 'test-results/screens/ads-app-open.png' });
+  await expect(ad).toHaveCount(1);
+
+  // A second "visible" without having been hidden brings nothing more.
+  await setVisibility(page, 'visible');
+  await page.waitForTimeout(300);
+  await expect(ad).toHaveCount(1);
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+
+  expect(count(app, /onAdShowedFullScreenContent$/)).toBe(2);
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('after the app share asked for an interstitial, the next return skips the app-open ad', async ({ app }) => {
+  const { page } = app;
+  await app.start({ isAdmobAdsOn: 1, showInterstitialAds: 3 });
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+  await expect.poll(() => count(app, appOpenLoaded)).toBeGreaterThanOrEqual(3);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.waitForTimeout(300);
+  await expect(testAd(page)).toHaveCount(0);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(testAd(page)).toContainText('App open');
+  expect(app.errors).toEqual([]);
+});
+
+test('banner rows reserve their box and draw a test banner inside it', async ({ app }) => {
+  const { page } = app;
+  await app.start({ homeMiddleBigBannerAds: 2, isAdmobAdsOn: 0 });
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+  const banner = page.getByRole('img', { name: 'Advertisement' }).first();
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Test ad');
+  await expect(banner).toContainText('320 × 100');
+  const box = await banner.boundingBox();
+  expect(box && { width: box.width, height: box.height }).toEqual({ width: 320, height: 100 });
+  expect(box && Math.round(box.x + box.width / 2)).toBe(206);
+  await banner.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screens/ads-banner-row.png' });
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('a network that never fills shows nothing of it: no ad, blank reserved boxes, no error', async ({ app }) => {
+  const { page } = app;
+  await app.serveSettings({ isAdmobAdsOn: 1, showInterstitialAds: 1, homeMiddleBigBannerAds: 2 });
+  await page.goto('./?adFailure=1&adLatency=50');
+  await app.waitForHome();
+  // The home screen's preload makes four attempts in a row, the category screen's one more; then they stop.
+  const failures = /^InterstitialAd failed to load: Code 3: No fill \(simulated network\)\.$/;
+  await expect.poll(() => count(app, failures)).toBe(5);
+  await page.waitForTimeout(500);
+  expect(count(app, failures)).toBe(5);
+  expect(app.logs).toContain('Tried to show ad before available.');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => app.logs).toContain('Warning: attempt to show interstitial before loaded.');
+  await expect(testAd(page)).toHaveCount(0);
+
+  const banner = page.getByRole('img', { name: 'Advertisement' }).first();
+  await expect(banner).toBeVisible();
+  await expect(banner).not.toContainText('Test ad');
+  const box = await banner.boundingBox();
+  expect(box && { width: box.width, height: box.height }).toEqual({ width: 320, height: 100 });
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
