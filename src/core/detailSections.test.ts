@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { accentColor, colors } from '../theme/theme';
 import { RECIPE_KEYS } from './catalogue/records';
 import { detailSections, type InfoRowItem } from './detailSections';
-import { recipeShareText } from './share';
+import { recipeShareText, type RecipeShareFields } from './share';
 
 /** A recipe with every text empty but its name, and the given values. */
-function recipe(values: Record<string, string> = {}): Record<string, string> {
-  const empty = Object.fromEntries(RECIPE_KEYS.map((key) => [key, '']));
+function recipe(values: Record<string, string> = {}): Record<string, string> & RecipeShareFields {
+  const empty = Object.fromEntries(RECIPE_KEYS.map((key) => [key, ''])) as Record<string, string> & RecipeShareFields;
   return { ...empty, id: 'sub_1', name: 'Test Toast', type: '1', cat_id: 'c_1', ...values };
 }
 

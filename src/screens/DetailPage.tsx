@@ -1,0 +1,192 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { Navigate, useLocation } from 'react-router-dom';
+import { ShowSmallBannerAds } from '../components/BannerSlots';
+import { Icon } from '../components/Icon';
+import { createAds, interstitialDecision } from '../core/ads/interstitials';
+import { detailSections, type InfoRowItem } from '../core/detailSections';
+import { recipeShareText } from '../core/share';
+import {
+  accentColor,
+  css,
+  materialGreen,
+  scaffoldColor,
+  subTitleSideTimeTextStyle,
+  titleDetailPageTextStyle,
+} from '../theme/theme';
+import { useWorld } from '../WorldContext';
+import { stateWith } from './recipeOpening';
+import { paths, type DetailPageProps } from './routes';
+import { usePageBack, useStartHook } from './screenHooks';
+import './DetailPage.css';
+
+const background = { '--background': css(scaffoldColor) } as CSSProperties;
+
+/** One recipe in full, opened from the recipe list or the favourites. */
+export function DetailPage() {
+  const location = useLocation();
+  const [props] = useState(() => stateWith<DetailPageProps>(location.state, 'recipe'));
+  if (props === null) return <Navigate to={paths.welcome} replace />;
+  return <RecipeDetail {...props} />;
+}
+
+function RecipeDetail(props: DetailPageProps) {
+  const world = useWorld();
+  const { recipe } = props;
+  // Everything shown is handed over at construction and never changes.
+  const [sections] = useState(() => detailSections(recipe));
+
+  useStartHook(() => createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn));
+  usePageBack(() => interstitialDecision(world.interstitials, props));
+
+  const share = () => {
+    void world.SendAnalyticsEvent('Recipe_Share', recipe.name);
+    world.services.share
+      .share(recipeShareText(recipeShareFields(recipe), props.appURL))
+      .catch((error: unknown) => world.log(`Recipe not shared: ${String(error)}`));
+    interstitialDecision(world.interstitials, props);
+  };
+
+  return (
+    <IonPage className="detail-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle className="centred-title">{recipe.name}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Share" onClick={share}>
+              <Icon name="share" size={24} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={background}>
+        <img className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
+        <div className="detail-column">
+          <h1 className="detail-title" style={titleDetailPageTextStyle}>
+            {recipe.name}
+          </h1>
+          <Gap />
+          <p className="detail-text" style={subTitleSideTimeTextStyle}>
+            {recipe.description}
+          </p>
+          {sections.aboutHeading ? (
+            <>
+              <Gap />
+              <Heading>About This Recipe</Heading>
+              <Gap />
+              <Divider />
+            </>
+          ) : (
+            <EmptyLine />
+          )}
+          <Gap />
+          <div className="detail-info-row">
+            {sections.infoRow.map((item, index) => (
+              <InfoItem key={index} item={item} />
+            ))}
+          </div>
+          <Gap />
+          <Heading>INGREDIENTS</Heading>
+          <Gap />
+          <Divider />
+          <ul className="detail-ingredients">
+            {sections.ingredients.map(({ slot, text }) => (
+              <li key={slot} className="detail-ingredient">
+                <Icon name="checkBox" size={24} color={css(materialGreen)} />
+                <span className="detail-text" style={subTitleSideTimeTextStyle}>
+                  {text}
+                </span>
+              </li>
+            ))}
+          </ul>
+          <Gap />
+          <Heading>DIRECTIONS</Heading>
+          <Gap />
+          <Divider />
+          <ol className="detail-directions">
+            {sections.directions.map(({ slot, text }) => (
+              <li key={slot} className="detail-direction">
+                <span className="detail-badge" style={{ background: css(accentColor(slot)) }}>
+                  {slot}
+                </span>
+                <span className="detail-text" style={subTitleSideTimeTextStyle}>
+                  {text}
+                </span>
+              </li>
+            ))}
+          </ol>
+          {sections.nutrition ? (
+            <>
+              <Gap />
+              <Heading>{sections.nutrition.title}</Heading>
+              <Gap />
+              <Divider />
+              <p className="detail-text" style={subTitleSideTimeTextStyle}>
+                {sections.nutrition.detail}
+              </p>
+            </>
+          ) : (
+            <EmptyLine />
+          )}
+        </div>
+      </IonContent>
+      <div className="detail-bottom-banner" style={{ background: css(scaffoldColor) }}>
+        <ShowSmallBannerAds value={props.showBannerAds} />
+      </div>
+    </IonPage>
+  );
+}
+
+function recipeShareFields(recipe: DetailPageProps['recipe']) {
+  return {
+    name: recipe.name,
+    special_equipment: recipe['special_equipment'],
+    active_time: recipe['active_time'],
+    total_time: recipe['total_time'],
+    yield: recipe['yield'],
+  };
+}
+
+function Gap() {
+  return <div className="detail-gap" aria-hidden="true" />;
+}
+
+function Divider() {
+  return <hr className="detail-divider" />;
+}
+
+/** The line of text that stands in for a section left out. */
+function EmptyLine() {
+  return <div className="detail-empty-line" aria-hidden="true" />;
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <h2 className="detail-heading" style={titleDetailPageTextStyle}>
+      {children}
+    </h2>
+  );
+}
+
+function InfoItem({ item }: { item: InfoRowItem }) {
+  if (item.kind === 'separator') return <span className="detail-info-separator" aria-hidden="true" />;
+  return (
+    <div className="detail-info-cell" style={subTitleSideTimeTextStyle}>
+      <span>{item.label}</span>
+      <Icon name={item.icon} size={24} color="var(--saporel-grey)" />
+      <span>{item.value}</span>
+    </div>
+  );
+}

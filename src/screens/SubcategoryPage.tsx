@@ -1,0 +1,115 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { ShowBannerAds } from '../components/BannerSlots';
+import { RecipeCard } from '../components/RecipeCard';
+import { createAds, interstitialDecision } from '../core/ads/interstitials';
+import type { subcategoryListsPojo } from '../core/catalogue/records';
+import { getSubcategoryData } from '../core/displayList';
+import {
+  addFavourite,
+  isCatFavourite,
+  readFavouriteCategoryListToSharedPrefs,
+  removeFavourite,
+  saveFavouriteCategoryList,
+  type FavouritesMap,
+} from '../core/favourites';
+import { css, scaffoldColor } from '../theme/theme';
+import { useWorld } from '../WorldContext';
+import { detailPageProps, stateWith } from './recipeOpening';
+import { paths, type SubcategoryPageProps } from './routes';
+import { usePageBack, useStartHook } from './screenHooks';
+import './SubcategoryPage.css';
+
+const background = { '--background': css(scaffoldColor) } as CSSProperties;
+
+/** The recipe list of one category, opened from the category screen. */
+export function SubcategoryPage() {
+  const location = useLocation();
+  const [props] = useState(() => stateWith<SubcategoryPageProps>(location.state, 'id'));
+  if (props === null) return <Navigate to={paths.welcome} replace />;
+  return <RecipeList {...props} />;
+}
+
+function RecipeList(props: SubcategoryPageProps) {
+  const world = useWorld();
+  const navigate = useNavigate();
+  const [rows] = useState(() => getSubcategoryData(props.id, props.homeMiddleBigBannerAds));
+  // Null until the first read: every heart is white, and a tap has no map to change yet.
+  const [favourites, setFavourites] = useState<FavouritesMap | null>(null);
+  const latest = useRef<FavouritesMap | null>(null);
+
+  useStartHook((isMounted) => {
+    createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn);
+    void readFavouriteCategoryListToSharedPrefs(world.services.preferences, world.log).then((read) => {
+      if (read === null || !isMounted()) return;
+      latest.current = read;
+      setFavourites(read);
+    });
+  });
+
+  const { isOnTop } = usePageBack(() => interstitialDecision(world.interstitials, props));
+
+  const toggleFavourite = useCallback(
+    (recipe: subcategoryListsPojo) => {
+      const map = latest.current;
+      // Before the read has come in, a save would write over favourites this screen has not seen.
+      if (map === null) return;
+      let next: FavouritesMap;
+      if (isCatFavourite(map, recipe.id)) {
+        void world.SendAnalyticsEvent('Favourite_Clicked', recipe.name);
+        next = removeFavourite(map, recipe.id);
+      } else {
+        void world.SendAnalyticsEvent('Unfavourite_Clicked', recipe.name);
+        next = addFavourite(map, recipe.id);
+      }
+      latest.current = next;
+      setFavourites(next);
+      void saveFavouriteCategoryList(world.services.preferences, world.log, next);
+    },
+    [world],
+  );
+
+  const open = useCallback(
+    (recipe: subcategoryListsPojo) => {
+      if (!isOnTop()) return;
+      void world.SendAnalyticsEvent('Category_Clicked', recipe.name);
+      interstitialDecision(world.interstitials, props);
+      navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
+    },
+    [world, props, navigate, isOnTop],
+  );
+
+  return (
+    <IonPage className="subcategory-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle className="centred-title">{props.name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={background}>
+        {rows.map((row, position) =>
+          row.isShowBigBannerAds === 1 ? (
+            <ShowBannerAds key={`${row.id}-banner`} value={props.homeMiddleBigBannerAds} />
+          ) : (
+            <RecipeCard
+              key={row.id}
+              recipe={row}
+              position={position}
+              favourite={favourites !== null && isCatFavourite(favourites, row.id)}
+              showNameLine={row.type === '1'}
+              nameLines={2}
+              showClock={row.total_time !== ''}
+              showHeart={row.type === '1'}
+              onOpen={open}
+              onToggleFavourite={toggleFavourite}
+            />
+          ),
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
