@@ -153,3 +153,20 @@ test('a network that never fills shows nothing of it: no ad, blank reserved boxe
   expect(app.errors).toEqual([]);
   expect(app.outsideRequests).toEqual([]);
 });
+
+test('with only Unity Ads switched on, a due action shows the Unity test interstitial', async ({ app }) => {
+  const { page } = app;
+  await app.start({ isAdmobAdsOn: 0, isUnityAdsOn: 1, showInterstitialAds: 1 });
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  const ad = testAd(page);
+  await expect(ad).toContainText('Unity Ads');
+  expect(app.logs).toEqual(expect.arrayContaining(['UnityAds:1', 'TapCount: 0']));
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect.poll(() => app.logs).toContain('User watched a video. User should get a reward!');
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
