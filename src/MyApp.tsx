@@ -3,6 +3,10 @@ import { IonReactHashRouter } from '@ionic/react-router';
 import { useEffect, useRef } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { rootStartHook } from './core/startup';
+import { DetailPage } from './screens/DetailPage';
+import { MyHomePage } from './screens/MyHomePage';
+import { paths, routePatterns } from './screens/routes';
+import { SubcategoryPage } from './screens/SubcategoryPage';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { useWorld } from './WorldContext';
 
@@ -30,7 +34,13 @@ export function MyApp() {
       <IonReactHashRouter>
         <IonRouterOutlet>
           <Routes>
-            <Route path="/" element={<WelcomeScreen />} />
+            {/* The start address leads to the splash by a redirect: Ionic keeps a page at "/" alive for good, and the
+                splash must be gone once the home screen has replaced it. */}
+            <Route path="/" element={<Navigate to={paths.welcome} replace />} />
+            <Route path={routePatterns.welcome} element={<WelcomeScreen />} />
+            <Route path={routePatterns.home} element={<MyHomePage />} />
+            <Route path={routePatterns.subcategory} element={<SubcategoryPage />} />
+            <Route path={routePatterns.detail} element={<DetailPage />} />
             <Route path="*" element={<Navigate to="/" replace />} />
           </Routes>
         </IonRouterOutlet>

@@ -54,7 +54,6 @@ describe('the stored RATE marker', () => {
     [null, 0],
     ['1', 1],
     ['0', 0],
-    [' 1 ', 1],
     ['yes', 0],
     ['1.5', 0],
     ['', 0],

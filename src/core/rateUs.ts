@@ -1,6 +1,7 @@
 // The rate-us prompt's two values live apart: the tap count belongs to one category screen and is lost with it,
 // the RATE marker belongs to the device and outlives every restart.
 import type { DebugLog, PreferencesPort } from '../platform/ports';
+import { readInteger } from './settings';
 
 export const rateButtonClickCountKey = 'rateButtonClickCount';
 
@@ -25,16 +26,11 @@ export class RateUsCounter {
   }
 }
 
-/** A decimal integer, or 0 for anything else: a store that holds junk must not stop the count. */
-function readStoredCount(text: string | null): number {
-  const stored = (text ?? '0').trim();
-  return /^[+-]?\d+$/.test(stored) ? Number.parseInt(stored, 10) : 0;
-}
-
 /** The stored marker; a store that cannot be read counts as "not rated", so the prompt stays possible. */
 export async function readRateButtonClickCount(preferences: PreferencesPort, log: DebugLog): Promise<number> {
   try {
-    return readStoredCount(await preferences.get(rateButtonClickCountKey));
+    // An absent key reads as "0"; junk in the store reads as 0 too, rather than stopping the count.
+    return readInteger((await preferences.get(rateButtonClickCountKey)) ?? '0');
   } catch (error) {
     log(`rateButtonClickCount not read: ${String(error)}`);
     return 0;

@@ -1,0 +1,98 @@
+import { IonRippleEffect, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { bannerPopUpDetailsTextStyle, bannerPopUpTitleTextStyle, popUpButtonTextStyle } from '../theme/theme';
+import './RateUsPrompt.css';
+
+// Above the router (0) so that back closes the prompt first, below the drawer (99) and Ionic's overlays (100),
+// which stand above the prompt whenever they are open with it.
+const PROMPT_BACK_PRIORITY = 90;
+
+/**
+ * The rate-us prompt. It is drawn inside the category screen's own page rather than in Ionic's overlay layer, so a
+ * prompt that falls due on the tap that opens a recipe list waits under that list for the user's return.
+ */
+export function RateUsPrompt({
+  onTop,
+  onRate,
+  onLater,
+}: {
+  /** Whether the category screen is the page the user sees; Android's back belongs to the top page only. */
+  onTop: boolean;
+  onRate: () => void;
+  onLater: () => void;
+}) {
+  const titleId = useId();
+  const messageId = useId();
+  const card = useRef<HTMLDivElement>(null);
+  const rate = useRef<HTMLButtonElement>(null);
+  const later = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (!onTop) return;
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(PROMPT_BACK_PRIORITY, onLater);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [onTop, onLater]);
+
+  useEffect(() => {
+    // Keyboard and screen-reader users land inside the prompt, and go back to where they were once it closes.
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    card.current?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const keepFocusInside = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onLater();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const first = rate.current;
+    const last = later.current;
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === card.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div className="rate-us-scrim" onKeyDown={keepFocusInside}>
+      <div
+        ref={card}
+        className="rate-us-card"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        tabIndex={-1}
+      >
+        <div className="rate-us-texts">
+          <h2 id={titleId} style={bannerPopUpTitleTextStyle}>
+            Enjoying the app?
+          </h2>
+          <p id={messageId} style={bannerPopUpDetailsTextStyle}>
+            {'Rate us 5-stars to help make this app even more awesome.\nThanks!'}
+          </p>
+        </div>
+        <div className="rate-us-options">
+          <button ref={rate} type="button" className="rate-us-option ion-activatable" onClick={onRate}>
+            <span style={popUpButtonTextStyle}>RATE</span>
+            <IonRippleEffect />
+          </button>
+          <button ref={later} type="button" className="rate-us-option ion-activatable" onClick={onLater}>
+            <span style={popUpButtonTextStyle}>LATER</span>
+            <IonRippleEffect />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

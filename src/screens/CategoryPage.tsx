@@ -1,0 +1,137 @@
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { ShowBannerAds } from '../components/BannerSlots';
+import { Icon } from '../components/Icon';
+import { RateUsPrompt } from '../components/RateUsPrompt';
+import { createAds, interstitialDecision } from '../core/ads/interstitials';
+import type { categoryListsPojo } from '../core/catalogue/records';
+import { getCategoryData } from '../core/displayList';
+import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
+import { accentColor, css, titleTextStyle } from '../theme/theme';
+import { useWorld } from '../WorldContext';
+import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
+import { useOwnEntry } from './screenHooks';
+import './CategoryPage.css';
+
+/** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
+export const CategoryPageFrame = createContext<{ setModalOpen(open: boolean): void }>({ setModalOpen: () => {} });
+
+/** The Home tab's body: the six category cards with banner rows, and the rate-us prompt. */
+export function CategoryPage(props: CategoryPageProps) {
+  const world = useWorld();
+  const navigate = useNavigate();
+  const onTop = useLocation().pathname === paths.home;
+  const frame = useContext(CategoryPageFrame);
+  const { isOnTop } = useOwnEntry();
+  // The constructor values, kept as first given.
+  const [settings] = useState(() => ({ ...props }));
+  // Built before the first paint, so the list never shows half-filled.
+  const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
+  const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
+  const [promptOpen, setPromptOpen] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
+    void readRateButtonClickCount(world.services.preferences, world.log).then((stored) => {
+      // The marker only ever goes from absent to "1"; a slow first read must not undo a RATE made meanwhile.
+      counter.rateButtonClickCount = Math.max(counter.rateButtonClickCount, stored);
+    });
+  }, [world, settings, counter]);
+
+  useEffect(() => {
+    frame.setModalOpen(promptOpen);
+    return () => frame.setModalOpen(false);
+  }, [frame, promptOpen]);
+
+  const rateUsPopUp = () => {
+    if (counter.countTap()) setPromptOpen(true);
+  };
+
+  const onCardTap = (row: categoryListsPojo) => {
+    // A second tap while the recipe list slides in belongs to no card of a visible screen.
+    if (!isOnTop()) return;
+    rateUsPopUp();
+    if (row.type === '2') {
+      void world.openExternal(world.buildSettings.documentViewerURL + row.name);
+      return;
+    }
+    interstitialDecision(world.interstitials, settings);
+    void world.SendAnalyticsEvent('Category_Clicked', row.name);
+    const next: SubcategoryPageProps = {
+      name: row.name,
+      id: row.id,
+      appURL: settings.appURL,
+      showInterstitialAds: settings.showInterstitialAds,
+      showBannerAds: settings.showBannerAds,
+      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
+      isAdmobAdsOn: settings.isAdmobAdsOn,
+      isUnityAdsOn: settings.isUnityAdsOn,
+    };
+    navigate(paths.subcategory(row.id), { state: next });
+  };
+
+  const closePrompt = useCallback(() => setPromptOpen(false), []);
+
+  const onRate = () => {
+    void saveRateButtonClickCount(world.services.preferences, world.log).then((stored) => {
+      counter.rateButtonClickCount = Math.max(counter.rateButtonClickCount, stored);
+    });
+    closePrompt();
+    void world.openExternal(settings.appURL);
+  };
+
+  return (
+    <>
+      <IonContent className="category-page">
+        <div className="category-list">
+          {rows.map((row, index) =>
+            row.isShowBigBannerAds === 1 ? (
+              <div key={index} className={index === rows.length - 1 ? 'category-banner last' : 'category-banner'}>
+                <ShowBannerAds value={settings.homeMiddleBigBannerAds} />
+              </div>
+            ) : (
+              <CategoryCard key={index} row={row} index={index} onTap={onCardTap} />
+            ),
+          )}
+        </div>
+      </IonContent>
+      {promptOpen && <RateUsPrompt onTop={onTop} onRate={onRate} onLater={closePrompt} />}
+    </>
+  );
+}
+
+function CategoryCard({
+  row,
+  index,
+  onTap,
+}: {
+  row: categoryListsPojo;
+  index: number;
+  onTap: (row: categoryListsPojo) => void;
+}) {
+  return (
+    <article className="category-card ion-activatable">
+      {/* The whole card is one button; the badge sits above it so that a tap on the badge opens nothing. */}
+      <button type="button" className="category-card-hit" aria-label={row.name} onClick={() => onTap(row)} />
+      <img className="category-card-picture" src={row.cat_image} alt="" decoding="async" draggable={false} />
+      {row.type === '1' && (
+        <div className="category-card-caption">
+          <span className="category-card-badge" style={{ backgroundColor: css(accentColor(index)) }}>
+            <button type="button" className="category-card-badge-button ion-activatable" aria-label="Category">
+              <Icon name="foodBank" size={20} color="#ffffff" />
+              <IonRippleEffect type="unbounded" />
+            </button>
+          </span>
+          <span className="category-card-name" style={titleTextStyle}>
+            {row.name}
+          </span>
+        </div>
+      )}
+      <IonRippleEffect />
+    </article>
+  );
+}

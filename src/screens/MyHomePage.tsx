@@ -1,0 +1,239 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenuButton,
+  IonPage,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+  isPlatform,
+  type BackButtonEvent,
+} from '@ionic/react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Navigate, useLocation } from 'react-router-dom';
+import { Icon, type IconName } from '../components/Icon';
+import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
+import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
+import { createAds, interstitialDecision } from '../core/ads/interstitials';
+import { MoreAppsPojo } from '../core/catalogue/records';
+import { moreAppsList } from '../core/catalogue/moreAppsList';
+import { appShareText } from '../core/share';
+import { css, materialGreen, materialGrey, materialRed, primaryColor } from '../theme/theme';
+import { useWorld } from '../WorldContext';
+import { CategoryPage, CategoryPageFrame } from './CategoryPage';
+import { openImagePopup } from './CustomDialog';
+import { FavoritePage } from './FavoritePage';
+import { paths, type CategoryPageProps, type FavoritePageProps, type MyHomePageProps } from './routes';
+import './MyHomePage.css';
+
+// Below the router (0), which runs first and hands on; the home screen then is the last page, and back leaves.
+const EXIT_BACK_PRIORITY = -1;
+const frameId = 'home-frame';
+
+const numberFields = [
+  'crossPromoFromServer',
+  'showInterstitialAds',
+  'showRateUsFlag',
+  'showRateUsAfter',
+  'showBannerAds',
+  'showGiftAds',
+  'homeMiddleBigBannerAds',
+  'isAdmobAdsOn',
+  'isUnityAdsOn',
+] as const;
+const textFields = ['crossPromoImageURL', 'crossPromoRedirectURL', 'appURL', 'moreAppsURL'] as const;
+
+function asHomeProps(state: unknown): MyHomePageProps | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const fields = state as Record<string, unknown>;
+  if (!numberFields.every((key) => typeof fields[key] === 'number')) return null;
+  if (!textFields.every((key) => typeof fields[key] === 'string')) return null;
+  const props = {} as Record<string, unknown>;
+  for (const key of [...numberFields, ...textFields]) props[key] = fields[key];
+  return props as unknown as MyHomePageProps;
+}
+
+/** The drawer's rows, straight from the built-in list: nothing here can fail or wait. */
+export function getMoreAppsData(): MoreAppsPojo[] {
+  return moreAppsList().map((entry) => MoreAppsPojo.fromMap(entry));
+}
+
+/** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
+export function MyHomePage() {
+  const location = useLocation();
+  const [settings] = useState(() => asHomeProps(location.state));
+  if (settings === null) return <Navigate to={paths.welcome} replace />;
+  return <HomeFrame settings={settings} />;
+}
+
+const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: number }> = [
+  { label: 'Home', icon: 'home', selectedColor: materialGreen },
+  { label: 'Favorite', icon: 'favorite', selectedColor: materialRed },
+];
+
+function HomeFrame({ settings }: { settings: MyHomePageProps }) {
+  const world = useWorld();
+  const onTop = useLocation().pathname === paths.home;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const [moreApps] = useState(getMoreAppsData);
+  const [modalOpen, setModalOpen] = useState(false);
+  const appOpen = useRef<AppOpenLifecycleState>({ wentToBackground: false, skipNextAppOpenAd: false });
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const onTopNow = useRef(onTop);
+
+  useEffect(() => {
+    onTopNow.current = onTop;
+  }, [onTop]);
+
+  // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
+  // declared first so that it is in place before the start hook's ad work.
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = world.services.lifecycle.subscribe((state) =>
+      didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
+    );
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [world]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
+    world.appOpenAdManager().showAdIfAvailable();
+    void openImagePopup({
+      world,
+      crossPromoFromServer: settings.crossPromoFromServer,
+      crossPromoImageURL: settings.crossPromoImageURL,
+      crossPromoRedirectURL: settings.crossPromoRedirectURL,
+      isMounted: () => mounted.current,
+    });
+    world.requestNotificationPermission();
+  }, [world, settings]);
+
+  useEffect(() => {
+    // Ionic dispatches back requests only inside the Android app; the browser keeps its own back button.
+    if (!isPlatform('hybrid')) return;
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(EXIT_BACK_PRIORITY, () => {
+        if (onTopNow.current) world.services.process.exit(0);
+      });
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [world]);
+
+  const categoryProps = useMemo<CategoryPageProps>(
+    () => ({
+      appURL: settings.appURL,
+      moreAppsURL: settings.moreAppsURL,
+      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
+      showRateUsFlag: settings.showRateUsFlag,
+      showRateUsAfter: settings.showRateUsAfter,
+      showInterstitialAds: settings.showInterstitialAds,
+      showBannerAds: settings.showBannerAds,
+      isAdmobAdsOn: settings.isAdmobAdsOn,
+      isUnityAdsOn: settings.isUnityAdsOn,
+    }),
+    [settings],
+  );
+  const favoriteProps = useMemo<FavoritePageProps>(
+    () => ({
+      appURL: settings.appURL,
+      showRateUsFlag: settings.showRateUsFlag,
+      showRateUsAfter: settings.showRateUsAfter,
+      showInterstitialAds: settings.showInterstitialAds,
+      showBannerAds: settings.showBannerAds,
+      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
+      isAdmobAdsOn: settings.isAdmobAdsOn,
+      isUnityAdsOn: settings.isUnityAdsOn,
+    }),
+    [settings],
+  );
+  const frame = useMemo(() => ({ setModalOpen }), []);
+
+  const share = () => {
+    void world.SendAnalyticsEvent('App_Share', 'App_Share');
+    world.services.share
+      .share(appShareText(settings.appURL))
+      .catch((error: unknown) => world.log(`Share sheet not opened: ${String(error)}`));
+    interstitialDecision(world.interstitials, settings, () => {
+      appOpen.current.skipNextAppOpenAd = true;
+    });
+  };
+
+  const selectTab = (index: number) => {
+    setSelectedIndex(index);
+    rebuild();
+  };
+
+  return (
+    <IonPage className="home-page">
+      <MoreAppsDrawer
+        contentId={frameId}
+        moreApps={moreApps}
+        swipeGesture={onTop && !modalOpen}
+        onOpenApp={(app) => void world.openExternal(app.appURL)}
+      />
+      <div className="ion-page home-frame" id={frameId}>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonMenuButton menu={moreAppsMenuId} />
+            </IonButtons>
+            <IonTitle>
+              <span className="home-title">Saporel</span>
+            </IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="Share" onClick={share}>
+                <Icon name="share" size={24} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <CategoryPageFrame.Provider value={frame}>
+          {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
+          {selectedIndex === 0 ? (
+            <CategoryPage key="home" {...categoryProps} />
+          ) : (
+            <IonContent key="favorite" className="home-favorite-body">
+              <FavoritePage {...favoriteProps} />
+            </IonContent>
+          )}
+        </CategoryPageFrame.Provider>
+        <IonFooter className="home-tabs">
+          <div className="home-tab-bar" role="tablist">
+            {tabs.map((tab, index) => {
+              const selected = index === selectedIndex;
+              return (
+                <button
+                  key={tab.label}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  className="home-tab ion-activatable"
+                  onClick={() => selectTab(index)}
+                >
+                  <Icon name={tab.icon} size={30} color={css(selected ? tab.selectedColor : materialGrey)} />
+                  <span
+                    className="home-tab-label"
+                    style={{ color: selected ? css(primaryColor.value) : 'rgba(0, 0, 0, 0.54)' }}
+                  >
+                    {tab.label}
+                  </span>
+                  <IonRippleEffect type="unbounded" />
+                </button>
+              );
+            })}
+          </div>
+        </IonFooter>
+      </div>
+    </IonPage>
+  );
+}
