@@ -3,14 +3,14 @@
 // entry's state; a screen reads them once, when it is first built, and keeps them unchanged.
 
 export const paths = {
-  welcome: '/',
+  welcome: '/welcome',
   home: '/home',
   subcategory: (categoryId: string) => `/category/${encodeURIComponent(categoryId)}`,
   detail: (recipeId: string) => `/recipe/${encodeURIComponent(recipeId)}`,
 } as const;
 
 export const routePatterns = {
-  welcome: '/',
+  welcome: '/welcome',
   home: '/home',
   subcategory: '/category/:categoryId',
   detail: '/recipe/:recipeId',
