@@ -83,6 +83,10 @@ function ImagePopup({
     <IonModal
       className="custom-dialog"
       isOpen={open}
+      // The backdrop ignores taps while the pop-up is still coming in; a tap outside closes it then too.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) setOpen(false);
+      }}
       onWillDismiss={() => {
         setOpen(false);
         releaseBack.current();

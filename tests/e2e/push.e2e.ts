@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface Shown {
+  title: string;
+  body: string | null;
+  tag: string | null;
+}
+
+/** Records every notification the page constructs and every permission request, with where the app was. */
+async function watchNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shown: unknown[]; __asked: string[] };
+    w.__shown = [];
+    w.__asked = [];
+    const Real = window.Notification;
+    const request = Real.requestPermission.bind(Real);
+    Real.requestPermission = (...args: Parameters<typeof Notification.requestPermission>) => {
+      w.__asked.push(location.hash);
+      return request(...args);
+    };
+    window.Notification = new Proxy(Real, {
+      construct(target, args: [string, NotificationOptions?]) {
+        const [title, options] = args;
+        w.__shown.push({ title, body: options?.body ?? null, tag: options?.tag ?? null });
+        return Reflect.construct(target, args);
+      },
+    });
+  });
+  return {
+    shown: () => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown),
+    asked: () => page.evaluate(() => (window as unknown as { __asked: string[] }).__asked),
+  };
+}
+
+/** A push message as another tab of the same origin would post it. */
+const post = (page: Page, message: unknown) =>
+  page.evaluate((data) => {
+    const channel = new BroadcastChannel('saporel-push');
+    channel.postMessage(data);
+    channel.close();
+  }, message);
+
+const marker = { notification: { title: 'marker', body: 'last message', android: {} } };
+
+test.describe('push messages on this machine, notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a message with its Android part shows its title and body', async ({ app }) => {
+    const notifications = await watchNotifications(app.page);
+    await app.start();
+    await app.waitForHome();
+    await post(app.page, { notification: { title: 'Soup of the day', body: 'Minestrone is back', android: {} } });
+    await expect
+      .poll(notifications.shown)
+      .toEqual([{ title: 'Soup of the day', body: 'Minestrone is back', tag: expect.any(String) as string }]);
+    expect(await notifications.asked()).toEqual([]);
+    expect(app.errors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  test('a message posted from a second tab arrives the same way', async ({ app, context }) => {
+    const notifications = await watchNotifications(app.page);
+    await app.start();
+    await app.waitForHome();
+    const second = await context.newPage();
+    await second.goto('remote-config.json');
+    await post(second, { notification: { title: 'From the other tab', body: 'Hello', android: {} } });
+    await expect
+      .poll(notifications.shown)
+      .toEqual([{ title: 'From the other tab', body: 'Hello', tag: expect.any(String) as string }]);
+    expect(app.errors).toEqual([]);
+  });
+
+  const dropped: Array<[string, unknown]> = [
+    ['a data-only message', { data: { recipe: 'r_1' } }],
+    ['a message without its Android part', { notification: { title: 'Web only', body: 'dropped' } }],
+    ['text that is not a message', 'soup'],
+  ];
+  for (const [name, message] of dropped) {
+    test(`${name} shows nothing`, async ({ app }) => {
+      const notifications = await watchNotifications(app.page);
+      await app.start();
+      await app.waitForHome();
+      await post(app.page, message);
+      await post(app.page, marker);
+      await expect.poll(notifications.shown).toHaveLength(1);
+      expect((await notifications.shown()).map((shown) => shown.title)).toEqual(['marker']);
+      expect(app.errors).toEqual([]);
+    });
+  }
+
+  test('title and body are each optional, and identical messages give separate notifications', async ({ app }) => {
+    const notifications = await watchNotifications(app.page);
+    await app.start();
+    await app.waitForHome();
+    await post(app.page, { notification: { body: 'Only a body', android: {} } });
+    await post(app.page, { notification: { title: 'Only a title', android: {} } });
+    await post(app.page, { notification: { title: 'Twice', body: 'the same', android: {} } });
+    await post(app.page, { notification: { title: 'Twice', body: 'the same', android: {} } });
+    await expect.poll(notifications.shown).toHaveLength(4);
+    const shown = await notifications.shown();
+    expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: '', body: 'Only a body' },
+      { title: 'Only a title', body: null },
+      { title: 'Twice', body: 'the same' },
+      { title: 'Twice', body: 'the same' },
+    ]);
+    expect(new Set(shown.map((n) => n.tag)).size).toBe(4);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+test.describe('notification permission', () => {
+  test('is asked for once, after the home screen is shown; a refusal changes nothing else', async ({ app }) => {
+    const notifications = await watchNotifications(app.page);
+    // No test ad over the home screen: the taps below are the point.
+    await app.page.goto('./?adFailure=1');
+    await app.waitForHome();
+    await expect.poll(notifications.asked).toEqual(['#/home']);
+    await expect.poll(() => app.page.evaluate(() => Notification.permission)).not.toBe('granted');
+
+    await post(app.page, { notification: { title: 'Not allowed', body: 'stays hidden', android: {} } });
+    await app.page.getByRole('button', { name: 'Breakfast Recipes' }).click();
+    await expect(app.page.locator('ion-title', { hasText: 'Breakfast Recipes' })).toBeVisible();
+    await app.page.goBack();
+    await app.waitForHome();
+    expect(await notifications.shown()).toEqual([]);
+    expect(await notifications.asked()).toEqual(['#/home']);
+    expect(app.errors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  });
+});
