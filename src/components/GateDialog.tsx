@@ -22,10 +22,11 @@ export function GateDialog({
 }) {
   const titleId = useId();
   const messageId = useId();
-  const firstOption = useRef<HTMLButtonElement>(null);
+  const box = useRef<HTMLDivElement>(null);
 
+  // Focus moves into the dialog, so keys and screen readers start there and not on the page behind it.
   useEffect(() => {
-    firstOption.current?.focus();
+    box.current?.focus();
   }, []);
 
   useEffect(() => refuseBackWhileShown(), []);
@@ -38,6 +39,8 @@ export function GateDialog({
         aria-modal="true"
         aria-labelledby={titleId}
         aria-describedby={messageId}
+        ref={box}
+        tabIndex={-1}
       >
         <h2 id={titleId} className="gate-dialog-title" style={bannerPopUpTitleTextStyle}>
           {title}
@@ -46,10 +49,9 @@ export function GateDialog({
           {message}
         </p>
         <div className={options.length > 1 ? 'gate-dialog-options spread' : 'gate-dialog-options'}>
-          {options.map((option, i) => (
+          {options.map((option) => (
             <button
               key={option.label}
-              ref={i === 0 ? firstOption : undefined}
               type="button"
               className="gate-dialog-option"
               style={popUpButtonTextStyle}
