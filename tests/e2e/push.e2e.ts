@@ -53,7 +53,7 @@ test.describe('push messages on this machine, notifications allowed', () => {
     await post(app.page, { notification: { title: 'Soup of the day', body: 'Minestrone is back', android: {} } });
     await expect
       .poll(notifications.shown)
-      .toEqual([{ title: 'Soup of the day', body: 'Minestrone is back', tag: expect.any(String) as string }]);
+      .toEqual([{ title: 'Soup of the day', body: 'Minestrone is back', tag: expect.any(String) }]);
     expect(await notifications.asked()).toEqual([]);
     expect(app.errors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
@@ -68,7 +68,7 @@ test.describe('push messages on this machine, notifications allowed', () => {
     await post(second, { notification: { title: 'From the other tab', body: 'Hello', android: {} } });
     await expect
       .poll(notifications.shown)
-      .toEqual([{ title: 'From the other tab', body: 'Hello', tag: expect.any(String) as string }]);
+      .toEqual([{ title: 'From the other tab', body: 'Hello', tag: expect.any(String) }]);
     expect(app.errors).toEqual([]);
   });
 
