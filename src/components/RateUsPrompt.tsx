@@ -1,5 +1,5 @@
-import { IonRippleEffect, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { IonRippleEffect, useIonViewDidEnter, type BackButtonEvent } from '@ionic/react';
+import { useCallback, useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { bannerPopUpDetailsTextStyle, bannerPopUpTitleTextStyle, popUpButtonTextStyle } from '../theme/theme';
 import './RateUsPrompt.css';
 
@@ -26,6 +26,7 @@ export function RateUsPrompt({
   const card = useRef<HTMLDivElement>(null);
   const rate = useRef<HTMLButtonElement>(null);
   const later = useRef<HTMLButtonElement>(null);
+  const before = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (!onTop) return;
@@ -34,12 +35,22 @@ export function RateUsPrompt({
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [onTop, onLater]);
 
+  // Keyboard and screen-reader users land inside the prompt as soon as it can be seen: at once, or, when it opened
+  // under a recipe list, once the category screen is back on top. On closing they return to where they were.
+  const focusInside = useCallback(() => {
+    const active = document.activeElement;
+    if (card.current === null || card.current.contains(active)) return;
+    before.current ??= active instanceof HTMLElement ? active : null;
+    card.current.focus({ preventScroll: true });
+  }, []);
+  useIonViewDidEnter(focusInside);
   useEffect(() => {
-    // Keyboard and screen-reader users land inside the prompt, and go back to where they were once it closes.
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    card.current?.focus({ preventScroll: true });
+    if (onTop) focusInside();
+  }, [onTop, focusInside]);
+  useEffect(() => {
+    const restore = before;
     return () => {
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      if (restore.current?.isConnected) restore.current.focus({ preventScroll: true });
     };
   }, []);
 
