@@ -172,8 +172,10 @@ test.describe('the rate-us prompt', () => {
     await card(page, 'Dinner Recipes').click();
     const list = page.locator('.subcategory-page');
     await expect(list.locator('ion-title')).toHaveText('Dinner Recipes');
-    await expect(prompt(page)).toBeAttached();
-    await expect(prompt(page)).toBeHidden();
+    // Ionic hides the covered page whole, so the prompt is there but out of sight and out of the accessibility tree.
+    await expect(page.locator('.subcategory-page')).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Enjoying the app?', includeHidden: true })).toBeAttached();
+    await expect(prompt(page)).toHaveCount(0);
     await list.getByRole('button', { name: 'back' }).click();
 
     await expect(prompt(page)).toBeVisible();

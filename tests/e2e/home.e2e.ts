@@ -15,6 +15,26 @@ async function openHome(app: AppHarness, values: RemoteValues = {}) {
   await app.page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
 }
 
+/** The app-open manager holds a fresh ad again: the one that greeted the home screen is spent and reloaded. */
+async function appOpenAdReady(app: AppHarness) {
+  await expect
+    .poll(() => {
+      const dismissed = app.logs.findIndex((line) => line.endsWith('onAdDismissedFullScreenContent'));
+      return dismissed >= 0 && app.logs.slice(dismissed).includes('Ad Loadede.................................');
+    })
+    .toBe(true);
+}
+
+/** The page turning hidden and visible again, as when the user goes to another app and comes back. */
+async function leaveAndReturn(app: AppHarness) {
+  for (const state of ['hidden', 'visible']) {
+    await app.page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 test.describe('the home screen', () => {
   test('shows the frame: title, menu and share in the app bar, the category cards, and Home selected', async ({
     app,
@@ -97,6 +117,36 @@ test.describe('the home screen', () => {
     expect(app.logs).toContain('UnityAds:0');
     expect(app.errors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
+  });
+
+  test('after a share that calls an interstitial, the next return to the app shows no app-open ad', async ({ app }) => {
+    const { page } = app;
+    await openHome(app, { showInterstitialAds: 3, isAdmobAdsOn: 1 });
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => app.shared()).toHaveLength(1);
+
+    // Behind the share sheet and back: the skip flag is spent, no ad.
+    await appOpenAdReady(app);
+    await leaveAndReturn(app);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+
+    // The return after that shows the app-open ad again.
+    await leaveAndReturn(app);
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
+    expect(app.errors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  test('a share with interstitials off leaves the app-open ad for the return', async ({ app }) => {
+    const { page } = app;
+    await openHome(app, { showInterstitialAds: 0, isAdmobAdsOn: 1 });
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => app.shared()).toHaveLength(1);
+    await appOpenAdReady(app);
+    await leaveAndReturn(app);
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
+    expect(app.errors).toEqual([]);
   });
 
   test('switches to the favourites tab and back to a fresh category screen', async ({ app }) => {
