@@ -3,6 +3,7 @@ import type { BuildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/debugLog';
 import { createFakeServices } from './fakes';
 import {
+  forwardBackButtonToPage,
   nativeAnalytics,
   nativeFirebaseCore,
   nativeLifecycle,
@@ -13,7 +14,6 @@ import {
   nativeSystemBars,
   nativeUrlLauncher,
 } from './native/basics';
-import { nativeLocalNotifications, nativePush } from './native/push';
 import {
   admobStartup,
   NativeBannerCoordinator,
@@ -22,6 +22,7 @@ import {
   nativeInterstitialAds,
   nativeUnityAds,
 } from './native/ads';
+import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import type {
   AnalyticsPort,
@@ -96,6 +97,7 @@ export function createServices(settings: BuildSettings): Services {
   const pending = createFakeServices();
   const log = debugLog;
   if (Capacitor.isNativePlatform()) {
+    forwardBackButtonToPage();
     return {
       ...pending,
       log,

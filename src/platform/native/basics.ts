@@ -54,6 +54,15 @@ export const nativeLifecycle: AppLifecyclePort = {
   },
 };
 
+/**
+ * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's back-button priorities:
+ * drawer, dialogs, pages, leaving the app) only while the App plugin has a back-button listener; without one the
+ * web view would just step back through its history.
+ */
+export function forwardBackButtonToPage(): void {
+  void App.addListener('backButton', () => {});
+}
+
 export const nativeProcess: ProcessPort = {
   exit() {
     void App.exitApp();
