@@ -1,0 +1,291 @@
+// Three figures of the recipe screens, measured in Chromium at the phone's size on a build of our own:
+//   1. a category tap → the recipe list on screen with every visible picture decoded (and with the slide settled);
+//   2. frame times of a scripted scroll down and up a recipe list under 4× CPU slowdown (no frame over 50 ms);
+//   3. the JS heap after opening every category and every recipe once and going back, after a forced collection,
+//      against the heap before (within 20 %): closed screens must leave nothing behind.
+// Usage: bash scripts/node22.sh node scripts/bench/recipes.mjs [runs-per-category]
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const FRAME_BUDGET_MS = 50;
+const HEAP_GROWTH_LIMIT = 0.2;
+const runs = Number(process.argv[2] ?? 3);
+const port = Number(process.env.BENCH_PORT ?? 4397);
+const root = new URL('../..', import.meta.url).pathname;
+const outDir = 'bench-results/recipes-dist';
+const categories = [
+  'Breakfast Recipes',
+  'Main Dish Recipes',
+  'Salad Recipes',
+  'Dinner Recipes',
+  'Soup Recipes',
+  'Appetizer Recipes',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+async function waitForServer(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`preview server did not start at ${url}`);
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), worst: sorted[sorted.length - 1] };
+};
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+// Runs in the page: stamps every tap, so the measured time starts where the user's finger lands.
+function stampTaps() {
+  window.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true });
+}
+
+/** In the page: resolves with the times (since the tap) at which the list's visible pictures were decoded and the
+ * page had stopped moving. */
+function whenListReady() {
+  return new Promise((resolve) => {
+    let decodedAt = null;
+    let decoding = false;
+    const frame = () => {
+      const page = document.querySelector('.subcategory-page:not(.ion-page-hidden)');
+      if (page) {
+        if (decodedAt === null && !decoding) {
+          const visible = [...page.querySelectorAll('.recipe-card-picture')].filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          });
+          if (visible.length > 0 && visible.every((img) => img.complete && img.naturalWidth > 0)) {
+            decoding = true;
+            void Promise.all(visible.map((img) => img.decode())).then(() => {
+              decodedAt = performance.now() - window.__tapAt;
+            });
+          }
+        }
+        const still = page.getAnimations().length === 0 && getComputedStyle(page).transform === 'none';
+        if (decodedAt !== null && still) {
+          resolve({ decoded: decodedAt, settled: performance.now() - window.__tapAt });
+          return;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** In the page: scrolls the shown recipe list down to its end and back up, a fixed step per frame, and returns
+ * the time between successive frames. */
+function scrollAndTime(step) {
+  return new Promise((resolve) => {
+    const page = document.querySelector('.subcategory-page:not(.ion-page-hidden)');
+    void page
+      .querySelector('ion-content')
+      .getScrollElement()
+      .then((scroller) => {
+        const deltas = [];
+        let last = null;
+        let direction = 1;
+        const frame = (now) => {
+          if (last !== null) deltas.push(now - last);
+          last = now;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          scroller.scrollTop = Math.max(0, Math.min(end, scroller.scrollTop + direction * step));
+          if (direction === 1 && scroller.scrollTop >= end) direction = -1;
+          else if (direction === -1 && scroller.scrollTop <= 0) {
+            resolve(deltas);
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+  });
+}
+
+const shown = (page, className) => page.locator(`.${className}:not(.ion-page-hidden)`);
+
+async function settle(page, className) {
+  await page.waitForFunction((name) => {
+    const el = document.querySelector(`.${name}:not(.ion-page-hidden)`);
+    return el !== null && el.getAnimations().length === 0 && getComputedStyle(el).transform === 'none';
+  }, className);
+}
+
+async function back(page, className) {
+  await shown(page, className).getByRole('button', { name: 'back' }).click();
+  await page.waitForFunction((name) => document.querySelector(`.${name}`) === null, className);
+  await page.waitForTimeout(50);
+}
+
+/** A Firebase Remote Config template holding these values. */
+const template = (values) =>
+  JSON.stringify({
+    parameters: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { defaultValue: { value: String(v) } }])),
+  });
+
+async function openHome(browser, base, settings = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(stampTaps);
+  await page.route('**/remote-config.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: template(settings) }),
+  );
+  await page.goto(base);
+  await page.locator('ion-title', { hasText: 'Saporel' }).first().waitFor({ timeout: 20_000 });
+  // The simulated app-open ad greets the home screen; a person closes it first.
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  try {
+    await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });
+    await ad.waitFor({ state: 'detached' });
+  } catch {
+    // no ad came
+  }
+  await settle(page, 'home-page');
+  return { context, page };
+}
+
+async function heap(page, cdp) {
+  // Resource and paint timing entries pile up for every picture shown; they are the browser's, not the app's.
+  await page.evaluate(() => performance.clearResourceTimings());
+  for (let i = 0; i < 3; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { usedSize, ...counters };
+}
+
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+const build = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn(
+  process.execPath,
+  [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
+  { cwd: root, stdio: 'ignore' },
+);
+const base = `http://127.0.0.1:${port}/`;
+let browser;
+let failed = false;
+try {
+  await waitForServer(base, 30_000);
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+
+  // 1. Tap to list. The first run of each category loads its pictures from the server; later runs find them cached.
+  {
+    const { context, page } = await openHome(browser, base);
+    const decoded = [];
+    const settled = [];
+    for (let run = 1; run <= runs; run += 1) {
+      for (const name of categories) {
+        const ready = page.evaluate(whenListReady);
+        await page.getByRole('button', { name, exact: true }).click();
+        const times = await ready;
+        decoded.push(times.decoded);
+        settled.push(times.settled);
+        if (run === 1) {
+          console.log(`${name}: pictures decoded ${ms(times.decoded)}, slide settled ${ms(times.settled)}`);
+        }
+        await back(page, 'subcategory-page');
+      }
+    }
+    const d = stats(decoded);
+    const s = stats(settled);
+    console.log(
+      `tap → list with visible pictures decoded: median ${ms(d.median)}, p95 ${ms(d.p95)}, worst ${ms(d.worst)} ` +
+        `(${decoded.length} taps); slide settled: median ${ms(s.median)}, worst ${ms(s.worst)}`,
+    );
+    await context.close();
+  }
+
+  // 2. Scrolling under 4× CPU slowdown, on a list with banner rows mixed in (13 rows).
+  {
+    const { context, page } = await openHome(browser, base, { homeMiddleBigBannerAds: 3 });
+    const cdp = await context.newCDPSession(page);
+    await page.getByRole('button', { name: 'Main Dish Recipes', exact: true }).click();
+    await settle(page, 'subcategory-page');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const deltas = await page.evaluate(scrollAndTime, 24);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const f = stats(deltas);
+    const over = deltas.filter((d) => d > FRAME_BUDGET_MS).length;
+    console.log(
+      `scroll at 4× slowdown: ${deltas.length} frames, median ${ms(f.median)}, p95 ${ms(f.p95)}, ` +
+        `worst ${ms(f.worst)}, ${over} over ${FRAME_BUDGET_MS} ms`,
+    );
+    if (over > 0) failed = true;
+    await context.close();
+  }
+
+  // 3. Heap after every category and every recipe has been opened once and closed again.
+  {
+    const { context, page } = await openHome(browser, base);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const openEverything = async () => {
+      let opened = 0;
+      for (const name of categories) {
+        await page.getByRole('button', { name, exact: true }).click();
+        await settle(page, 'subcategory-page');
+        const list = shown(page, 'subcategory-page');
+        const recipeNames = await list.locator('.recipe-card-name').allTextContents();
+        for (const recipe of recipeNames) {
+          await list.getByRole('button', { name: recipe, exact: true }).click();
+          await settle(page, 'detail-page');
+          await back(page, 'detail-page');
+          opened += 1;
+        }
+        await back(page, 'subcategory-page');
+      }
+      return opened;
+    };
+    const cold = await heap(page, cdp);
+    // A first round compiles and optimises the screens' code and fills the browser's own caches, all of which
+    // stays for the whole run; the measured round after it must come back to where it started.
+    await openEverything();
+    const before = await heap(page, cdp);
+    const opened = await openEverything();
+    const after = await heap(page, cdp);
+    const growth = (after.usedSize - before.usedSize) / before.usedSize;
+    console.log(
+      `heap at the home screen before any list: ${mb(cold.usedSize)}; after a first round: ${mb(before.usedSize)}`,
+    );
+    console.log(
+      `heap after ${categories.length} categories and ${opened} recipes: ${mb(before.usedSize)} → ${mb(after.usedSize)} ` +
+        `(${(growth * 100).toFixed(1)} %); DOM nodes ${before.nodes} → ${after.nodes}, ` +
+        `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
+    );
+    if (growth > HEAP_GROWTH_LIMIT) failed = true;
+    await context.close();
+  }
+
+  console.log(failed ? 'OVER budget' : `within budget (no frame over ${FRAME_BUDGET_MS} ms, heap within 20 %)`);
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  await browser?.close();
+  server.kill();
+}
