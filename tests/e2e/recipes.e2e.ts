@@ -170,11 +170,13 @@ test.describe('the recipe list', () => {
     const { page } = app;
     await startAtHome(app, { showRateUsFlag: 1, showRateUsAfter: 1 });
     const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
+    // Beneath a page the prompt is hidden from the accessibility tree along with that page.
+    const coveredPrompt = page.getByRole('alertdialog', { name: 'Enjoying the app?', includeHidden: true });
     const list = await openCategory(page, 'Salad Recipes');
     await expect(list.locator('.recipe-card').first()).toBeVisible();
     // The prompt came up on the tap, beneath the list that the same tap opened.
-    await expect(prompt).toHaveCount(1);
-    await expect(prompt).not.toBeInViewport();
+    await expect(coveredPrompt).toHaveCount(1);
+    await expect(coveredPrompt).not.toBeVisible();
 
     const decisions = countLogs(app, 'UnityAds:0');
     await tapBackArrow(list);
@@ -187,7 +189,7 @@ test.describe('the recipe list', () => {
 
     // The browser's back does the same.
     await openCategory(page, 'Salad Recipes');
-    await expect(prompt).toHaveCount(1);
+    await expect(coveredPrompt).toHaveCount(1);
     await page.goBack();
     await expect(prompt).toBeVisible();
     await expect(shownPage(page, 'subcategory-page')).toHaveCount(0);
