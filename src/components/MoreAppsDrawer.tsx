@@ -1,5 +1,5 @@
 import { IonContent, IonMenu, IonRippleEffect } from '@ionic/react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { Icon } from './Icon';
 import './MoreAppsDrawer.css';
@@ -19,6 +19,19 @@ export function MoreAppsDrawer({
   onOpenApp: (app: MoreAppsPojo) => void;
 }) {
   const menu = useRef<HTMLIonMenuElement>(null);
+  // The rows are laid out once the home screen is on the glass (or at the latest when the drawer starts to open),
+  // so that twenty-four rows nobody sees yet do not delay the hand-over from the splash.
+  const [rowsShown, setRowsShown] = useState(false);
+  useEffect(() => {
+    if (rowsShown) return;
+    const show = () => setRowsShown(true);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(show, { timeout: 1000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(show, 300);
+    return () => clearTimeout(timer);
+  }, [rowsShown]);
 
   const openApp = (app: MoreAppsPojo) => {
     void menu.current?.close();
@@ -33,12 +46,13 @@ export function MoreAppsDrawer({
       type="overlay"
       swipeGesture={swipeGesture}
       className="more-apps-drawer"
+      onIonWillOpen={() => setRowsShown(true)}
     >
       <IonContent className="more-apps-content" scrollY={false}>
         <div className="more-apps-column">
           <h2 className="more-apps-heading">More Apps</h2>
           <ul className="more-apps-list">
-            {moreApps.map((app, index) => (
+            {(rowsShown ? moreApps : []).map((app, index) => (
               <li key={index}>
                 <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
                   <img className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />

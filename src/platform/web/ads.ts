@@ -121,8 +121,9 @@ class SimulatedFullScreenAd implements FullScreenAd {
   }
 
   show(): void {
-    // The SDKs answer a show on a later turn, never inside the call.
-    setTimeout(() => {
+    // The SDKs answer a show on a later turn, never inside the call, and open their own screen only once the
+    // app's current frame is on the glass.
+    afterNextPaint(() => {
       const refusal = this.disposed
         ? 'The ad has been disposed.'
         : this.used
@@ -139,7 +140,7 @@ class SimulatedFullScreenAd implements FullScreenAd {
       this.used = true;
       this.stage.present('AdMob', this.format, () => this.callbacks.onAdDismissedFullScreenContent?.(this));
       this.callbacks.onAdShowedFullScreenContent?.(this);
-    }, 0);
+    });
   }
 
   dispose(): void {
@@ -149,6 +150,11 @@ class SimulatedFullScreenAd implements FullScreenAd {
   toString(): string {
     return this.name;
   }
+}
+
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 function simulateLoad(simulation: AdSimulation, callbacks: AdLoadCallbacks, make: () => FullScreenAd): void {
@@ -196,7 +202,7 @@ export function webUnityAds(stage: FullScreenStage, simulation: AdSimulation): U
       }, simulation.latencyMs);
     },
     show(placementId, callbacks) {
-      setTimeout(() => {
+      afterNextPaint(() => {
         if (!initialized) {
           callbacks.onFailed(placementId, 'NOT_INITIALIZED', 'Unity Ads is not initialized');
         } else if (!loaded.has(placementId)) {
@@ -206,7 +212,7 @@ export function webUnityAds(stage: FullScreenStage, simulation: AdSimulation): U
         } else {
           loaded.delete(placementId);
         }
-      }, 0);
+      });
     },
   };
 }
