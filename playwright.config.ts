@@ -2,12 +2,14 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// Another build directory and port let two runs share a checkout without serving each other's files.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 // The production build, served on loopback by the test run itself, in Debian's Chromium at a phone's size.
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
@@ -36,7 +38,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
