@@ -4,17 +4,12 @@
 //   3. the JS heap after opening every category and every recipe once and going back, after a forced collection,
 //      against the heap before (within 20 %): closed screens must leave nothing behind.
 // Usage: bash scripts/node22.sh node scripts/bench/recipes.mjs [runs-per-category]
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchChromium, serveOwnBuild, settingsTemplate } from './lib.mjs';
 
 const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_LIMIT = 0.2;
 const runs = Number(process.argv[2] ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4397);
-const root = new URL('../..', import.meta.url).pathname;
-const outDir = 'bench-results/recipes-dist';
 const categories = [
   'Breakfast Recipes',
   'Main Dish Recipes',
@@ -23,29 +18,6 @@ const categories = [
   'Soup Recipes',
   'Appetizer Recipes',
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-async function waitForServer(url, ms) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -137,18 +109,12 @@ async function back(page, className) {
   await page.waitForTimeout(50);
 }
 
-/** A Firebase Remote Config template holding these values. */
-const template = (values) =>
-  JSON.stringify({
-    parameters: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { defaultValue: { value: String(v) } }])),
-  });
-
 async function openHome(browser, base, settings = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(stampTaps);
   await page.route('**/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: template(settings) }),
+    route.fulfill({ contentType: 'application/json', body: settingsTemplate(settings) }),
   );
   await page.goto(base);
   await page.locator('ion-title', { hasText: 'Saporel' }).first().waitFor({ timeout: 20_000 });
@@ -176,24 +142,11 @@ async function heap(page, cdp) {
   return { usedSize, ...counters };
 }
 
-const vite = join(root, 'node_modules/vite/bin/vite.js');
-const build = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn(
-  process.execPath,
-  [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-  { cwd: root, stdio: 'ignore' },
-);
-const base = `http://127.0.0.1:${port}/`;
+const { base, stop } = await serveOwnBuild('recipes', port);
 let browser;
 let failed = false;
 try {
-  await waitForServer(base, 30_000);
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  browser = await launchChromium();
 
   // 1. Tap to list. The first run of each category loads its pictures from the server; later runs find them cached.
   {
@@ -287,5 +240,5 @@ try {
   process.exitCode = failed ? 1 : 0;
 } finally {
   await browser?.close();
-  server.kill();
+  stop();
 }

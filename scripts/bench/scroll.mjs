@@ -2,50 +2,14 @@
 // the CPU slowed down four times (about a mid-range phone). The list carries its banner rows (one after every
 // second card), as it does with the busiest setting. A frame that takes longer than 50 ms is a visible stutter.
 // Usage: bash scripts/node22.sh node scripts/bench/scroll.mjs [passes]
-// It builds its own copy of the app, so a build running elsewhere in the checkout cannot change files under it.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchChromium, serveOwnBuild, settingsTemplate } from './lib.mjs';
 
 const BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const passes = Number(process.argv[2] ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4396);
-const root = new URL('../..', import.meta.url).pathname;
-const outDir = 'bench-results/scroll-dist';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-async function waitForServer(url, ms) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
-
-const settings = JSON.stringify({
-  parameters: Object.fromEntries(
-    Object.entries({ homeMiddleBigBannerAds: 2, showInterstitialAds: 0 }).map(([key, value]) => [
-      key,
-      { defaultValue: { value: String(value) } },
-    ]),
-  ),
-});
+const settings = settingsTemplate({ homeMiddleBigBannerAds: 2, showInterstitialAds: 0 });
 
 const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.protocol === 'data:';
 
@@ -53,25 +17,11 @@ function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-// The vite binary itself, not through npx, so that stopping the server stops it.
-const vite = join(root, 'node_modules/vite/bin/vite.js');
-const build = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn(
-  process.execPath,
-  [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-  { cwd: root, stdio: 'ignore' },
-);
-const base = `http://127.0.0.1:${port}/`;
+const { base, stop } = await serveOwnBuild('scroll', port);
 let browser;
 let failed = false;
 try {
-  await waitForServer(base, 30_000);
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -162,6 +112,6 @@ try {
   failed = over.length > 0;
 } finally {
   await browser?.close();
-  server.kill();
+  stop();
 }
 process.exit(failed ? 1 : 0);
