@@ -78,7 +78,7 @@ function RecipeDetail(props: DetailPageProps) {
             {recipe.name}
           </h1>
           <Gap />
-          <p className="detail-text" style={subTitleSideTimeTextStyle}>
+          <p className="detail-text detail-description" style={subTitleSideTimeTextStyle}>
             {recipe.description}
           </p>
           {sections.aboutHeading ? (

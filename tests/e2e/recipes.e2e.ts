@@ -2,10 +2,12 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   cardNamed,
+  categories,
   countLogs,
   openCategory,
   openRecipe,
   recipeNamed,
+  recipes,
   recipesOf,
   red,
   shownPage,
@@ -308,6 +310,27 @@ test.describe('the recipe detail screen', () => {
     await expect(detail.locator('.detail-info-cell')).toHaveText([`Yield${guacamole['yield']}`]);
     await expect(detail.locator('.detail-info-separator')).toHaveCount(0);
     await expect(detail.getByText(guacamole['nutritional_detail'])).toBeAttached();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an empty description still stands as one line of body text', async ({ app }) => {
+    const { page } = app;
+    const recipe = recipes.find((r) => r['description'] === '');
+    const category = categories.find((c) => c['id'] === recipe?.['cat_id']);
+    if (!recipe || !category) throw new Error('the catalogue has no recipe without a description');
+    await startAtHome(app);
+    const list = await openCategory(page, category['name']);
+    const detail = await openRecipe(list, recipe['name']);
+    const [height, oneLine] = await detail.locator('.detail-description').evaluate((description) => {
+      const probe = description.cloneNode() as HTMLElement;
+      probe.textContent = 'x';
+      description.after(probe);
+      const heights = [description.getBoundingClientRect().height, probe.getBoundingClientRect().height];
+      probe.remove();
+      return heights;
+    });
+    expect(height).toBeGreaterThan(0);
+    expect(height).toBe(oneLine);
     expect(app.errors).toEqual([]);
   });
 
