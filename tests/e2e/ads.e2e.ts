@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
 
@@ -167,6 +168,27 @@ test('with only Unity Ads switched on, a due action shows the Unity test interst
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
   await expect.poll(() => app.logs).toContain('User watched a video. User should get a reward!');
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('Escape closes only the test ad, not the pop-up that came in under it', async ({ app }) => {
+  const { page } = app;
+  const pictureURL = 'http://127.0.0.1:47914/promo.png';
+  await page.route(pictureURL, (route) =>
+    route.fulfill({ contentType: 'image/png', body: readFileSync('public/images/bg.png') }),
+  );
+  // The welcome app-open ad and the pop-up both open at the hand-over; the ad lies above.
+  await app.start({ crossPromoFromServer: 1, crossPromoImageURL: pictureURL, isAdmobAdsOn: 0 });
+  await app.waitForHome();
+  const ad = testAd(page);
+  await expect(ad).toContainText('App open');
+  await expect(page.locator('ion-modal.custom-dialog')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(ad).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Promotion' })).toBeVisible();
   expect(app.errors).toEqual([]);
   expect(app.outsideRequests).toEqual([]);
 });

@@ -78,7 +78,11 @@ export class FullScreenStage {
     layer.append(close, body);
 
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') finish();
+      if (event.key !== 'Escape') return;
+      // The key belongs to the ad alone: Ionic would otherwise also dismiss the dialog lying under it.
+      event.stopPropagation();
+      event.preventDefault();
+      finish();
     };
     const finish = () => {
       if (this.current !== entry) return;
