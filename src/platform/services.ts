@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/debugLog';
-import { createFakeServices } from './fakes';
 import {
   forwardBackButtonToPage,
   nativeAnalytics,
@@ -94,12 +93,10 @@ export interface Services {
 
 /** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
 export function createServices(settings: BuildSettings): Services {
-  const pending = createFakeServices();
   const log = debugLog;
   if (Capacitor.isNativePlatform()) {
     forwardBackButtonToPage();
     return {
-      ...pending,
       log,
       firebase: nativeFirebaseCore,
       remoteConfig: nativeRemoteConfig,
@@ -119,7 +116,6 @@ export function createServices(settings: BuildSettings): Services {
     };
   }
   return {
-    ...pending,
     log,
     firebase: webFirebaseCore(settings),
     remoteConfig: settings.firebaseWebConfig ? firebaseWebRemoteConfig() : embeddedRemoteConfig(),
