@@ -2,11 +2,16 @@ import { expect, test } from './fixtures';
 
 test('the app starts on the welcome splash with a white spinner, offline and without errors', async ({ app }) => {
   const { page } = app;
+  const background = page.waitForResponse((response) => response.url().endsWith('/images/bg.png'));
   await app.start();
   await expect(page).toHaveTitle('Saporel');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   const splash = page.locator('.welcome-screen');
-  await expect(splash.getByRole('img', { name: 'Saporel' })).toBeVisible();
+  expect((await background).ok()).toBe(true);
+  const title = splash.getByRole('img', { name: 'Saporel' });
+  await expect(title).toBeVisible();
+  // A broken picture still shows its alt text as a visible box; only a decoded one has a natural size.
+  await expect.poll(() => title.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const spinner = splash.locator('ion-spinner');
   await expect(spinner).toBeVisible();
   await expect(spinner).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -16,4 +21,21 @@ test('the app starts on the welcome splash with a white spinner, offline and wit
   await page.screenshot({ path: 'test-results/screens/welcome.png' });
   expect(app.errors).toEqual([]);
   expect(app.outsideRequests).toEqual([]);
+});
+
+test('without a share sheet, a share copies the text to the clipboard and says so', async ({ app, context }) => {
+  const { page } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+  await app.start();
+  await app.waitForHome();
+  await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/share-copied.png' });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('https://play.google.com/store/search?q=pub%3ASaporel&c=apps');
+  expect(await app.shared()).toEqual([]);
+  await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toHaveCount(0, { timeout: 4000 });
+  expect(app.errors).toEqual([]);
 });
