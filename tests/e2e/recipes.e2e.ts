@@ -6,6 +6,7 @@ import {
   countLogs,
   openCategory,
   openRecipe,
+  pressAndroidBack,
   recipeNamed,
   recipes,
   recipesOf,
@@ -348,13 +349,19 @@ test.describe('the recipe detail screen', () => {
     await expect(list).toBeVisible();
     expect(countLogs(app, 'UnityAds:0')).toBe(decisions + 1);
 
-    detail = await openRecipe(list, 'Maple-Pecan Granola');
-    decisions = countLogs(app, 'UnityAds:0');
-    await page.goBack();
-    await expect(shownPage(page, 'detail-page')).toHaveCount(0);
-    await expect(list.locator('ion-title')).toHaveText('Breakfast Recipes');
-    await page.waitForTimeout(300);
-    expect(countLogs(app, 'UnityAds:0')).toBe(decisions + 1);
+    for (const [recipe, back] of [
+      ['Maple-Pecan Granola', () => page.goBack()],
+      ['Spinach and Feta Omelette', () => pressAndroidBack(page)],
+    ] as const) {
+      detail = await openRecipe(list, recipe);
+      await expect(detail.locator('.detail-title')).toHaveText(recipe);
+      decisions = countLogs(app, 'UnityAds:0');
+      await back();
+      await expect(shownPage(page, 'detail-page')).toHaveCount(0);
+      await expect(list.locator('ion-title')).toHaveText('Breakfast Recipes');
+      await page.waitForTimeout(300);
+      expect(countLogs(app, 'UnityAds:0')).toBe(decisions + 1);
+    }
     // The list is as it was left.
     expect(await stored(page, storageKey)).toBeNull();
     expect(app.errors).toEqual([]);
