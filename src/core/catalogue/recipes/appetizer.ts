@@ -56,7 +56,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     name: 'Tomato Bruschetta with Basil',
     picture: '03_Tomato Bruschetta.jpg',
     description:
-      'Bruschetta is really about the bread: thick slices grilled or broiled until crisp, rubbed with raw garlic while still hot. Salting and draining the tomatoes first concentrates their flavour and keeps the toasts from going soggy. Save it for high summer, when tomatoes taste of something.',
+      'Bruschetta is really about the bread: thick slices grilled or broiled until crisp, rubbed with raw garlic while still hot. Salting and draining the tomatoes first concentrates their flavor and keeps the toasts from going soggy. Save it for high summer, when tomatoes taste of something.',
     yield: '12 toasts (4 to 6 servings)',
     ingredients: [
       '1 pound (450 g) ripe tomatoes (about 4 medium), seeded and cut into ¼-inch (6 mm) dice',
@@ -78,7 +78,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     name: 'Classic Deviled Eggs with Smoked Paprika',
     picture: '04 Deviled Eggs.JPG',
     description:
-      'The first plate to empty at every party. Eggs cooked by the “boil, cover and wait” method come out with tender whites and creamy yolks that have no grey ring, and a spoonful of pickle brine or vinegar keeps the filling bright.',
+      'The first plate to empty at every party. Eggs cooked by the “boil, cover and wait” method come out with tender whites and creamy yolks that have no gray ring, and a spoonful of pickle brine or vinegar keeps the filling bright.',
     yield: '24 deviled egg halves',
     ingredients: [
       '12 large eggs',
@@ -113,7 +113,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       '¼ teaspoon red pepper flakes, plus tortilla chips or toasted baguette slices for serving',
     ],
     directions: [
-      'Heat the oven to 375°F (190°C). In a bowl, beat the cream cheese, sour cream, mayonnaise, garlic and pepper flakes until smooth, then fold in the spinach, artichokes, ½ cup of the mozzarella and the Parmesan. Spread in a 1-quart (1 litre) baking dish and sprinkle with the remaining mozzarella.',
+      'Heat the oven to 375°F (190°C). In a bowl, beat the cream cheese, sour cream, mayonnaise, garlic and pepper flakes until smooth, then fold in the spinach, artichokes, ½ cup of the mozzarella and the Parmesan. Spread in a 1-quart (1 liter) baking dish and sprinkle with the remaining mozzarella.',
       'Bake until bubbling at the edges and golden on top, 20 to 25 minutes. Let cool for 5 minutes and serve warm with chips or toasted baguette.',
     ],
     art: {
@@ -125,7 +125,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     name: 'Sausage-Stuffed Mushrooms',
     picture: '06_Stuffed Mushrooms.JPG',
     description:
-      'Two-bite mushrooms filled with savoury Italian sausage, cream cheese and Parmesan under a crisp crumb. Baking the caps on their own first lets them give up their water, so they come out juicy rather than soggy.',
+      'Two-bite mushrooms filled with savory Italian sausage, cream cheese and Parmesan under a crisp crumb. Baking the caps on their own first lets them give up their water, so they come out juicy rather than soggy.',
     yield: '24 mushrooms',
     ingredients: [
       '24 medium cremini or white mushrooms (about 1½ pounds / 680 g), 1½ to 2 inches (4–5 cm) across',
@@ -159,7 +159,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Sliced baguette, crackers or apple slices, for serving',
     ],
     directions: [
-      'Heat the oven to 350°F (175°C). Score the top rind of the Brie in a shallow crosshatch without removing it and set the cheese in a small oven-safe dish or on a parchment-lined baking sheet. Bake until very soft and yielding when pressed in the centre, 12 to 15 minutes. Meanwhile, warm the honey with the thyme in a small pan. Spoon the thyme honey over the hot cheese, scatter with the walnuts and flaky salt, and serve at once with bread, crackers or apple slices.',
+      'Heat the oven to 350°F (175°C). Score the top rind of the Brie in a shallow crosshatch without removing it and set the cheese in a small oven-safe dish or on a parchment-lined baking sheet. Bake until very soft and yielding when pressed in the center, 12 to 15 minutes. Meanwhile, warm the honey with the thyme in a small pan. Spoon the thyme honey over the hot cheese, scatter with the walnuts and flaky salt, and serve at once with bread, crackers or apple slices.',
     ],
     art: { glyphs: ['🧀', '🍯', '🥖'], scene: 'round of baked brie drizzled with honey and walnuts on a wooden board' },
   },
@@ -177,7 +177,7 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       '2 tablespoons balsamic glaze, or ½ cup (120 ml) balsamic vinegar simmered down to a syrup',
     ],
     directions: [
-      'Thread a tomato, a folded basil leaf and a mozzarella ball onto each cocktail pick or short skewer and arrange on a platter. If making your own glaze, simmer the vinegar in a small pan over medium-low heat until reduced to about 3 tablespoons and coating a spoon, 8 to 10 minutes; it thickens further as it cools. Just before serving, drizzle the skewers with the oil, then the glaze, and sprinkle with salt and pepper.',
+      'Thread a tomato, a folded basil leaf and a mozzarella ball onto each cocktail pick or short skewer and arrange on a platter. If making your own glaze, simmer the vinegar in a small pan over medium-low heat until reduced to about 2 tablespoons and coating a spoon, 8 to 10 minutes; it thickens further as it cools. Just before serving, drizzle the skewers with the oil, then the glaze, and sprinkle with salt and pepper.',
     ],
     art: { glyphs: ['🍅', '🧀', '🌿'], scene: 'platter of skewers with cherry tomatoes, mozzarella balls and basil' },
   },

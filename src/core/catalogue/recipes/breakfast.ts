@@ -23,7 +23,7 @@ export const breakfastRecipes: readonly RecipeSource[] = [
     ],
     directions: [
       'Whisk the flour, sugar, baking powder, baking soda and salt together in a large bowl. In a second bowl, whisk the buttermilk, eggs, melted butter and vanilla until smooth. Pour the wet ingredients into the dry ones and fold with a spatula just until no dry streaks of flour remain — a few lumps are exactly right, and overmixing is what makes pancakes tough. Let the batter rest for 5 to 10 minutes while the pan heats; it will thicken and turn slightly bubbly.',
-      'Heat a large nonstick skillet or griddle over medium heat (375°F (190°C) on an electric griddle) and brush it lightly with butter. Pour ¼ cup of batter per pancake, leaving room between them. Cook until bubbles form across the surface and the edges look dry, 2 to 3 minutes, then flip and cook until golden on the second side and springy in the center, 1½ to 2 minutes more.',
+      'Heat a large nonstick skillet over medium heat, or an electric griddle to 375°F (190°C), and brush it lightly with butter. Pour ¼ cup of batter per pancake, leaving room between them. Cook until bubbles form across the surface and the edges look dry, 2 to 3 minutes, then flip and cook until golden on the second side and springy in the center, 1½ to 2 minutes more.',
       'Keep the finished pancakes warm on a baking sheet in a 200°F (95°C) oven while you cook the rest, brushing the pan with a little more butter between batches. Serve in tall stacks with maple syrup and berries.',
     ],
     note: {
@@ -48,7 +48,7 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       '1 teaspoon ground cumin',
       '1 teaspoon sweet paprika',
       '¼ teaspoon cayenne pepper or red pepper flakes, or to taste',
-      '1 can (28 oz / 794 g) whole peeled tomatoes, crushed by hand',
+      '1 can (28 ounces / 794 g) whole peeled tomatoes, crushed by hand',
       '1 teaspoon salt, plus more to taste',
       '6 large eggs',
       '⅓ cup (50 g) crumbled feta',
@@ -178,7 +178,7 @@ export const breakfastRecipes: readonly RecipeSource[] = [
     ],
     directions: [
       'Put the potatoes in a saucepan, cover with cold water, add a generous pinch of salt and bring to a boil. Simmer until the edges are just tender but the cubes still hold their shape, about 5 minutes after the water boils. Drain well and let them steam-dry in the colander for a few minutes; dry potatoes are the ones that turn crisp.',
-      'Heat the oil in a large cast-iron or other heavy skillet over medium-high heat. Add the potatoes in a single layer and cook without stirring until a golden crust forms underneath, 5 to 6 minutes. Turn them and keep cooking, turning every few minutes, until browned on most sides, about 10 minutes more. Add the onion and pepper with the paprika, salt and pepper and cook, stirring, until the vegetables are soft and the potatoes deeply crisp, 5 to 7 minutes. Taste, adjust the seasoning and serve hot.',
+      'Heat the oil in a large cast-iron or other heavy skillet over medium-high heat. Add the potatoes in a single layer and cook without stirring until a golden crust forms underneath, 5 to 6 minutes. Turn them and keep cooking, turning every few minutes, until browned on most sides, about 10 minutes more. Add the onion and bell pepper with the paprika, salt and black pepper and cook, stirring, until the vegetables are soft and the potatoes deeply crisp, 5 to 7 minutes. Taste, adjust the seasoning and serve hot.',
     ],
     art: { glyphs: ['🥔', '🧅', '🫑'], scene: 'cast-iron skillet of crisp golden potato cubes with peppers' },
   },
@@ -196,9 +196,9 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       '1 jalapeño, seeded and finely chopped',
       '1 garlic clove, minced',
       '½ teaspoon ground cumin',
-      '1 can (14.5 oz / 411 g) fire-roasted diced tomatoes',
+      '1 can (14.5 ounces / 411 g) fire-roasted diced tomatoes',
       '½ teaspoon salt, plus more to taste',
-      '1 can (15 oz / 425 g) black beans, drained and rinsed',
+      '1 can (15 ounces / 425 g) black beans, drained and rinsed',
       '4 corn tortillas',
       '4 large eggs',
       '1 ripe avocado, sliced',
@@ -220,7 +220,7 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Big, crunchy clusters with toasted pecans and a gentle maple sweetness — far better than most boxed granola, and cheaper too. The trick is to press the mixture flat and leave it alone in the oven, then let it cool completely before breaking it up.',
     activeTime: '10 mins',
     totalTime: '90 mins',
-    yield: 'About 7 cups',
+    yield: 'About 6 cups',
     ingredients: [
       '3 cups (270 g) old-fashioned rolled oats',
       '1 cup (110 g) pecans, roughly chopped',

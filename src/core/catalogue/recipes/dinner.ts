@@ -5,7 +5,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Sheet-Pan Lemon-Herb Chicken Thighs with Potatoes',
     picture: '01 - Lemon Herb Chicken.jpg',
     description:
-      'One pan, one hour and almost no washing-up. The potatoes get a head start so they turn crisp and golden just as the chicken skin finishes crackling, and the lemon wedges roast soft and jammy in the chicken fat — squeeze them over everything at the table. Bone-in thighs are forgiving: a few minutes too long in the oven only makes them better.',
+      'One pan, little more than an hour and hardly any dishes to wash. The potatoes get a head start so they turn crisp and golden just as the chicken skin finishes crackling, and the lemon wedges roast soft and jammy in the chicken fat — squeeze them over everything at the table. Bone-in thighs are forgiving: a few minutes too long in the oven only makes them better.',
     activeTime: '20 mins',
     totalTime: '75 mins',
     yield: '4 servings',
@@ -23,8 +23,8 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     ],
     directions: [
       'Heat the oven to 425°F (220°C) with a rack in the lower-middle position. On a large rimmed baking sheet, toss the potatoes and onion with 1 tablespoon of the oil, ½ teaspoon of the salt and half the pepper, then turn the potatoes cut side down. Roast for 15 minutes while you prepare the chicken.',
-      'Pat the chicken thighs very dry with paper towels. In a large bowl, stir together the remaining 2 tablespoons oil, ¾ teaspoon salt and pepper with the garlic, lemon zest, rosemary and thyme. Add the chicken and rub the mixture all over, working some of it under the skin. Push the potatoes towards the edges of the pan, set the thighs skin side up in the middle (nestling them among the vegetables is fine) and tuck the lemon wedges in between.',
-      'Roast until the skin is deep golden and crisp and the thickest thigh reads 175°F (80°C) on an instant-read thermometer, 35 to 40 minutes. Let rest for 5 minutes, squeeze a few of the roasted lemon wedges over the pan, scatter with parsley and serve straight from the sheet, spooning the juices over the potatoes.',
+      'Pat the chicken thighs very dry with paper towels. In a large bowl, stir together the remaining 2 tablespoons oil, ¾ teaspoon salt and pepper with the garlic, lemon zest, rosemary and thyme. Add the chicken and rub the mixture all over, working some of it under the skin. Push the potatoes toward the edges of the pan, set the thighs skin side up in the middle (nestling them among the vegetables is fine) and tuck the lemon wedges in between.',
+      'Roast until the skin is deep golden and crisp and the thickest thigh reads 175°F (79°C) on an instant-read thermometer, 35 to 40 minutes. Let rest for 5 minutes, squeeze a few of the roasted lemon wedges over the pan, scatter with parsley and serve straight from the sheet, spooning the juices over the potatoes.',
     ],
     art: {
       glyphs: ['🍗', '🥔', '🍋', '🌿'],
@@ -35,7 +35,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Pork Tenderloin with Apples and Cider Pan Sauce',
     picture: '02_Cider Pork Tenderloin.JPG',
     description:
-      'Pork tenderloin is lean and cooks in minutes, which makes it ideal for a weeknight but easy to overcook. Take it out at 145°F (63°C) and let it rest: it will be rosy, juicy and perfectly safe. The browned bits left in the skillet become a glossy sauce of cider, mustard and butter, with apple wedges caramelised in the same pan.',
+      'Pork tenderloin is lean and cooks in minutes, which makes it ideal for a weeknight but easy to overcook. Take it out at 145°F (63°C) and let it rest: it will be rosy, juicy and perfectly safe. The browned bits left in the skillet become a glossy sauce of cider, mustard and butter, with apple wedges caramelized in the same pan.',
     activeTime: '30 mins',
     totalTime: '45 mins',
     yield: '4 to 6 servings',
@@ -64,7 +64,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Weeknight Beef and Broccoli Stir-Fry',
     picture: '03 Beef and Broccoli.jpg',
     description:
-      'Better than takeaway and on the table in forty minutes. A quick cornstarch marinade keeps the thin slices of beef silky, and cooking it in two batches over the highest heat gives it a proper sear instead of a grey simmer. Have every ingredient chopped and measured before the wok goes on — once it starts, it’s all over in about six minutes.',
+      'Better than takeout and on the table in forty minutes. A quick cornstarch marinade keeps the thin slices of beef silky, and cooking it in two batches over the highest heat gives it a proper sear instead of a gray simmer. Have every ingredient chopped and measured before the wok goes on — once it starts, it’s all over in about six minutes.',
     specialEquipment: 'A wok or a 12-inch (30 cm) heavy skillet',
     activeTime: '30 mins',
     totalTime: '40 mins',
@@ -94,7 +94,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Miso-Honey Glazed Salmon',
     picture: '04 - Miso-Honey Salmon.JPG',
     description:
-      'A five-ingredient glaze turns plain salmon into something you’d order in a restaurant. White miso brings a mellow, savoury depth; honey helps it lacquer and char under the broiler in the last minute or two. Serve with steamed rice and a quick cucumber salad.',
+      'A five-ingredient glaze turns plain salmon into something you’d order in a restaurant. White miso brings a mellow, savory depth; honey helps it lacquer and char under the broiler in the last minute or two. Serve with steamed rice and a quick cucumber salad.',
     activeTime: '10 mins',
     totalTime: '25 mins',
     yield: '4 servings',
@@ -108,8 +108,8 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       '2 scallions, thinly sliced, and 1 teaspoon toasted sesame seeds, for garnish',
     ],
     directions: [
-      'Heat the oven to 425°F (220°C) and line a rimmed baking sheet with foil; brush the foil lightly with oil. Whisk the miso, honey, soy sauce, vinegar and ginger into a smooth paste. Pat the salmon dry, set the fillets skin side down on the sheet and spread the glaze over the tops and sides.',
-      'Bake until the salmon flakes at the edges but is still slightly translucent in the centre, 10 to 12 minutes. Switch the oven to broil (high) and broil until the glaze bubbles and darkens in spots, 1 to 2 minutes — watch closely, because honey goes from caramelised to burnt very quickly. Scatter with scallions and sesame seeds and serve.',
+      'Heat the oven to 425°F (220°C) and line a rimmed baking sheet with foil. Whisk the miso, honey, soy sauce, vinegar and ginger into a smooth paste. Pat the salmon dry, set the fillets skin side down on the sheet and spread the glaze over the tops and sides.',
+      'Bake until the salmon flakes at the edges but is still slightly translucent in the center, 10 to 12 minutes. Switch the oven to broil (high) and broil until the glaze bubbles and darkens in spots, 1 to 2 minutes — watch closely, because honey goes from caramelized to burnt very quickly. Scatter with scallions and sesame seeds and serve.',
     ],
     art: { glyphs: ['🐟', '🍯', '🍚'], scene: 'glazed salmon fillets with sesame and scallions beside rice' },
   },
@@ -117,7 +117,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Spaghetti alla Puttanesca',
     picture: '05_Spaghetti Puttanesca.jpg',
     description:
-      'A pantry supper from Naples: olives, capers, anchovies and chilli simmered into a punchy tomato sauce while the pasta cooks. The anchovies melt away completely, leaving a deep savoury note rather than a fishy one — even sceptics tend to go back for seconds.',
+      'A pantry supper from Naples: olives, capers, anchovies and chili simmered into a punchy tomato sauce while the pasta cooks. The anchovies melt away completely, leaving a deep savory note rather than a fishy one — even skeptics tend to go back for seconds.',
     activeTime: '20 mins',
     totalTime: '25 mins',
     yield: '4 servings',
@@ -149,7 +149,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     yield: '4 servings (8 tacos)',
     ingredients: [
       '1 pound (450 g) large shrimp (26–30 per pound), peeled and deveined',
-      '1 teaspoon chilli powder',
+      '1 teaspoon chili powder',
       '½ teaspoon ground cumin',
       '½ teaspoon smoked paprika',
       '½ teaspoon garlic powder',
@@ -166,7 +166,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     directions: [
       'For the crema, stir together the sour cream, grated garlic, 1 tablespoon of the lime juice and a pinch of the salt, then loosen with 1 to 2 teaspoons of water until it falls from a spoon in a ribbon. Refrigerate until needed.',
       'For the slaw, toss the cabbage and chopped cilantro with the remaining lime juice and ¼ teaspoon of the salt. Let it stand while you cook the shrimp; it softens slightly and turns juicy.',
-      'Pat the shrimp dry and toss them with the chilli powder, cumin, paprika, garlic powder, the remaining salt and 1 tablespoon of the oil. Heat the other tablespoon of oil in a large skillet over medium-high heat and cook the shrimp in a single layer until pink and curled into a loose “C”, 1 to 2 minutes per side. Take them off the heat as soon as they’re done — a tight “O” means overcooked.',
+      'Pat the shrimp dry and toss them with the chili powder, cumin, paprika, garlic powder, the remaining salt and 1 tablespoon of the oil. Heat the other tablespoon of oil in a large skillet over medium-high heat and cook the shrimp in a single layer until pink and curled into a loose “C”, 1 to 2 minutes per side. Take them off the heat as soon as they’re done — a tight “O” means overcooked.',
       'Warm the tortillas one at a time directly over a gas flame with tongs, 15 to 20 seconds per side, until lightly charred (or in a hot dry skillet), and stack them in a clean towel to keep warm. Fill each tortilla with slaw, shrimp, avocado and jalapeño, drizzle with crema, top with cilantro leaves and serve with lime wedges.',
     ],
     art: { glyphs: ['🌮', '🦐', '🥑', '🍋'], scene: 'three shrimp tacos with purple cabbage slaw, avocado and lime' },
@@ -206,12 +206,12 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Mushroom Risotto with Parmesan',
     picture: '08_Mushroom Risotto.jpg',
     description:
-      'Risotto asks for twenty-five minutes of your attention, not special skill. Browning the mushrooms hard at the start gives the whole pot a deep, woodsy flavour, and a last vigorous beating with butter and Parmesan makes it creamy without a drop of cream. Pour a glass of the wine you cooked with and keep stirring.',
+      'Risotto asks for twenty-five minutes of your attention, not special skill. Browning the mushrooms hard at the start gives the whole pot a deep, woodsy flavor, and a last vigorous beating with butter and Parmesan makes it creamy without a drop of cream. Pour a glass of the wine you cooked with and keep stirring.',
     activeTime: '40 mins',
     totalTime: '45 mins',
     yield: '4 servings',
     ingredients: [
-      '6 cups (1.4 litres) low-sodium chicken or vegetable stock',
+      '6 cups (1.4 liters) low-sodium chicken or vegetable stock',
       '3 tablespoons unsalted butter, divided',
       '1 tablespoon olive oil',
       '1 pound (450 g) cremini mushrooms, sliced',
@@ -225,7 +225,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Warm the stock in a saucepan over low heat and keep it at a bare simmer.',
       'In a wide, heavy pot, heat 1 tablespoon of the butter with the oil over medium-high heat. Add the mushrooms and a pinch of salt and cook, stirring occasionally, until they release their liquid, it evaporates and they are well browned, 8 to 10 minutes. Transfer to a bowl.',
       'Lower the heat to medium, add another tablespoon of butter and the shallot, and cook until soft, 2 to 3 minutes. Add the rice and stir until every grain is coated and the edges look translucent, about 2 minutes. Pour in the wine and stir until it has been absorbed.',
-      'Add the hot stock a ladleful (about ½ cup / 120 ml) at a time, stirring often and letting each addition be mostly absorbed before adding the next; keep the pot at a gentle simmer. After about 15 minutes, stir the mushrooms back in. Keep going until the rice is creamy and tender with just a little bite at the centre, 18 to 22 minutes in all. You may not need all the stock.',
+      'Add the hot stock a ladleful (about ½ cup / 120 ml) at a time, stirring often and letting each addition be mostly absorbed before adding the next; keep the pot at a gentle simmer. After about 15 minutes, stir the mushrooms back in. Keep going until the rice is creamy and tender with just a little bite at the center, 18 to 22 minutes in all. You may not need all the stock.',
       'Take the pot off the heat and add the last tablespoon of butter, the Parmesan and a splash more stock. Beat hard with a wooden spoon for 30 seconds until the risotto turns glossy and loose — it should flow slowly across the plate, what Italians call “all’onda”, like a wave. Season with salt and pepper, stir in the herbs and serve in warm bowls with more Parmesan.',
     ],
     note: {
@@ -238,7 +238,7 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     name: 'Chicken in Red Wine with Mushrooms and Pearl Onions',
     picture: '09 Chicken in Red Wine.JPG',
     description:
-      'This is our weekend take on coq au vin, the French country braise of chicken slowly cooked in red wine. Bone-in thighs stand in for the traditional rooster: they stay juicy through a long braise and are far easier to find.\n\nDon’t rush the browning. The deep golden crust on the chicken and the sticky layer it leaves in the pot are where most of the sauce’s flavour comes from.\n\nUse a dry, fruity red you would happily drink — a Pinot Noir or a Côtes du Rhône is ideal. The whole bottle goes in, and the alcohol cooks off completely during the hour in the oven.\n\nLike most braises, it is even better the next day. Cool it, refrigerate overnight, lift off the fat and reheat gently; serve with mashed potatoes, buttered egg noodles or crusty bread.',
+      'This is our weekend take on coq au vin, the French country braise of chicken slowly cooked in red wine. Bone-in thighs stand in for the traditional rooster: they stay juicy through a long braise and are far easier to find.\n\nDon’t rush the browning. The deep golden crust on the chicken and the sticky layer it leaves in the pot are where most of the sauce’s flavor comes from.\n\nUse a dry, fruity red you would happily drink — a Pinot Noir or a Côtes du Rhône is ideal. The whole bottle goes in, and the alcohol cooks off completely during the hour in the oven.\n\nLike most braises, it is even better the next day. Cool it, refrigerate overnight, lift off the fat and reheat gently; serve with mashed potatoes, buttered egg noodles or crusty bread.',
     activeTime: '50 mins',
     totalTime: '135 mins',
     yield: '6 servings',
@@ -256,11 +256,11 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       '4 sprigs fresh thyme and 2 bay leaves',
       '2 tablespoons unsalted butter',
       '8 ounces (225 g) cremini mushrooms, quartered',
-      '10 ounces (285 g) frozen pearl onions, thawed and patted dry',
+      '10 ounces (280 g) frozen pearl onions, thawed and patted dry',
       '2 tablespoons chopped fresh flat-leaf parsley, for serving',
     ],
     directions: [
-      'Season the chicken all over with the salt and pepper; if you have time, refrigerate it uncovered for up to a day. Heat the oven to 325°F (165°C) with a rack in the lower third.',
+      'Season the chicken all over with the salt and pepper; if you have time, refrigerate it uncovered for up to a day. Heat the oven to 325°F (160°C) with a rack in the lower third.',
       'In a large Dutch oven over medium heat, cook the bacon, stirring, until the fat has rendered and the pieces are crisp, about 8 minutes. Lift it out with a slotted spoon and leave the fat behind. Raise the heat to medium-high and brown the chicken skin side down, in two batches, until deep golden, 6 to 8 minutes, then turn and brown the other side for 2 minutes. Move to a plate and pour off all but 2 tablespoons of the fat.',
       'Lower the heat to medium, add the onion and carrots and cook, stirring, until the onion has softened, about 5 minutes. Stir in the garlic and tomato paste and cook until the paste darkens, about 1 minute, then sprinkle in the flour and stir for 1 minute more.',
       'Slowly pour in the wine, stirring and scraping up everything stuck to the bottom, then add the stock, thyme and bay leaves and bring to a simmer. Return the chicken skin side up with its juices and half the bacon; the liquid should come most of the way up the pieces. Cover and braise in the oven until the chicken is very tender, 1 hour to 1 hour 15 minutes.',
