@@ -10,7 +10,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     totalTime: '30 mins',
     yield: '4 servings',
     ingredients: [
-      '2 large romaine hearts (about 10 oz / 280 g), leaves separated, washed and dried',
+      '2 large romaine hearts (about 10 ounces / 280 g), leaves separated, washed and dried',
       '3 cups (100 g) ¾-inch (2 cm) cubes of crusty bread',
       '½ cup (120 ml) extra-virgin olive oil, divided',
       '1 garlic clove, finely grated',
@@ -18,7 +18,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       '1 large egg yolk',
       '2 tablespoons fresh lemon juice and 1 teaspoon Dijon mustard',
       '1 teaspoon Worcestershire sauce',
-      '¾ cup (60 g) finely grated Parmigiano-Reggiano, divided, plus black pepper',
+      '¾ cup (60 g) finely grated Parmigiano-Reggiano, divided, plus salt and black pepper',
     ],
     directions: [
       'Heat the oven to 375°F (190°C). Toss the bread cubes with 2 tablespoons of the olive oil and a pinch of salt on a baking sheet and bake, shaking the pan once, until golden and crisp, 12 to 15 minutes. Let them cool.',
@@ -48,7 +48,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       '½ small red onion, thinly sliced',
       '1 green bell pepper, sliced into thin rings',
       '½ cup (75 g) Kalamata olives',
-      '1 block (7 oz / 200 g) feta cheese',
+      '1 block (7 ounces / 200 g) feta cheese',
       '1 teaspoon dried oregano, plus salt and black pepper',
       '¼ cup (60 ml) extra-virgin olive oil and 1 tablespoon red wine vinegar',
     ],
@@ -56,7 +56,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Put the tomatoes, cucumber, onion and pepper in a wide, shallow bowl, sprinkle with a good pinch of salt and half the oregano, and toss gently. Let stand for 5 minutes so the tomatoes start to release their juices.',
       'Scatter the olives over the vegetables, lay the slab of feta on top and sprinkle it with the remaining oregano and a grind of pepper. Drizzle the vinegar and then the olive oil over everything. Serve with crusty bread to mop up the juices, breaking up the feta at the table.',
     ],
-    art: { glyphs: ['🍅', '🥒', '🧀', '🫒'], scene: 'bowl of tomato wedges, cucumber and olives under a slab of feta' },
+    art: { glyphs: ['🫒', '🍅', '🥒', '🧀'], scene: 'bowl of tomato wedges, cucumber and olives under a slab of feta' },
   },
   {
     name: 'Caprese Salad with Fresh Basil',
@@ -156,7 +156,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Drain well and spread the potatoes out in a large bowl. While they’re still hot, sprinkle with 1 tablespoon of the vinegar and ½ teaspoon of salt and toss gently; warm potatoes soak up the seasoning. Let them cool to room temperature, about 30 minutes.',
       'Whisk the mayonnaise, mustard and remaining vinegar together. Add to the potatoes with the celery, onion and herbs, fold everything together and season with salt and pepper. Chill for at least 1 hour before serving. Covered, it keeps in the fridge for 3 days.',
     ],
-    art: { glyphs: ['🥔', '🥚', '🌿'], scene: 'bowl of creamy potato salad flecked with herbs and celery' },
+    art: { glyphs: ['🥔', '🧅', '🌿'], scene: 'bowl of creamy potato salad flecked with herbs and celery' },
   },
   {
     name: 'Salade Niçoise',
@@ -171,7 +171,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       '8 ounces (225 g) green beans, trimmed',
       '4 large eggs',
       '1 head butter lettuce, leaves separated',
-      '2 cans (5 oz / 140 g each) good-quality tuna packed in olive oil, drained',
+      '2 cans (5 ounces / 140 g each) good-quality tuna packed in olive oil, drained',
       '1 cup (150 g) cherry tomatoes, halved',
       '½ cup (75 g) Niçoise or Kalamata olives',
       '6 oil-packed anchovy fillets (optional)',
@@ -220,7 +220,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     totalTime: '45 mins',
     yield: '4 to 6 servings',
     ingredients: [
-      '6 cups (about 8 oz / 225 g) 1-inch (2.5 cm) cubes of day-old crusty bread',
+      '6 cups (about 8 ounces / 225 g) 1-inch (2.5 cm) cubes of day-old crusty bread',
       '½ cup (120 ml) extra-virgin olive oil, divided',
       '2 pounds (900 g) ripe tomatoes, cut into bite-size chunks',
       '½ English cucumber, halved and sliced, and ½ small red onion, thinly sliced',
@@ -232,7 +232,7 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Whisk the vinegar, garlic and remaining oil into the tomato juices in the bowl. Add the bread, tomatoes, cucumber, onion and basil, toss well and let stand for 15 to 30 minutes, so the bread soaks up the dressing but keeps some bite. Season with salt and pepper and serve at room temperature.',
     ],
     art: {
-      glyphs: ['🍅', '🍞', '🌿', '🥒'],
+      glyphs: ['🍞', '🍅', '🌿', '🥒'],
       scene: 'rustic bowl of toasted bread cubes with juicy tomatoes and basil',
     },
   },
