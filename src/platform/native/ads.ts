@@ -321,9 +321,10 @@ export function nativeBanners(coordinator: NativeBannerCoordinator): BannerAdPor
   };
 }
 
-function unityError(error: unknown): UnityAdsError {
+/** A rejection of the plugin, with the SDK's error name (or a general one) and the placement it concerned. */
+function unityError(error: unknown): { code: string; message: string; placementId?: string } {
   const e = error as Partial<UnityAdsError> | null;
-  return { code: e?.code ?? 'INTERNAL_ERROR', message: e?.message ?? String(error), data: e?.data };
+  return { code: e?.code ?? 'INTERNAL_ERROR', message: e?.message ?? String(error), placementId: e?.data?.placementId };
 }
 
 /** Unity Ads through the app's own plugin. A skipped ad reports nothing, as only completion is listened for. */
@@ -333,7 +334,7 @@ export const nativeUnityAds: UnityAdsPort = {
       () => callbacks.onComplete(),
       (error: unknown) => {
         const { code, message } = unityError(error);
-        callbacks.onFailed(code ?? 'INTERNAL_ERROR', message);
+        callbacks.onFailed(code, message);
       },
     );
   },
@@ -346,8 +347,8 @@ export const nativeUnityAds: UnityAdsPort = {
         if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
       },
       (error: unknown) => {
-        const { code, message, data } = unityError(error);
-        callbacks.onFailed(data?.placementId ?? placementId, code ?? 'INTERNAL_ERROR', message);
+        const failed = unityError(error);
+        callbacks.onFailed(failed.placementId ?? placementId, failed.code, failed.message);
       },
     );
   },
