@@ -57,6 +57,7 @@ describe('detail screen: ingredients and directions', () => {
     ['slots 1, 2 and 4', { instructions1: 'a', instructions2: 'b', instructions4: 'd' }, [1, 2, 4], [1, 2, 4]],
     ['slots 9 and 10', { instructions9: 'i', instructions10: 'j' }, [9, 10], [1, 2]],
     ['slot 8', { instructions8: 'h' }, [8], [0]],
+    ['a slot of blanks', { instructions3: '  ' }, [3], [3]],
     ['no directions', {}, [], []],
   ])('directions in %s are numbered by slot and coloured by slot mod 8', (_, values, numbers, colourEntries) => {
     const { directions } = detailSections(recipe(values));
@@ -66,15 +67,15 @@ describe('detail screen: ingredients and directions', () => {
 });
 
 describe('detail screen: nutrition block', () => {
+  const note = { title: 'Note', detail: 'Rich in fibre.' };
   it.each([
-    ['both texts', { nutritional_fact_title: 'Note', nutritional_detail: 'Rich in fibre.' }, true],
-    ['only the title', { nutritional_fact_title: 'Note' }, false],
-    ['only the detail', { nutritional_detail: 'Rich in fibre.' }, false],
-    ['neither', {}, false],
-  ])('%s', (_, values, shown) => {
-    expect(detailSections(recipe(values)).nutrition).toEqual(
-      shown ? { title: 'Note', detail: 'Rich in fibre.' } : null,
-    );
+    ['both texts', { nutritional_fact_title: 'Note', nutritional_detail: 'Rich in fibre.' }, note],
+    ['only the title', { nutritional_fact_title: 'Note' }, null],
+    ['only the detail', { nutritional_detail: 'Rich in fibre.' }, null],
+    ['neither', {}, null],
+    ['texts of blanks', { nutritional_fact_title: ' ', nutritional_detail: ' ' }, { title: ' ', detail: ' ' }],
+  ])('%s', (_, values, nutrition) => {
+    expect(detailSections(recipe(values)).nutrition).toEqual(nutrition);
   });
 });
 
