@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { openCategory, openRecipe, startAtHome } from './recipeSteps';
 
 /** What the page reports when the user leaves the app and comes back. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -189,6 +190,18 @@ test('Escape closes only the test ad, not the pop-up that came in under it', asy
   await expect(ad).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: 'Promotion' })).toBeVisible();
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('a negative showBannerAds switches the bottom banner of the recipe screen on', async ({ app }) => {
+  await startAtHome(app, { showBannerAds: -1 });
+  const list = await openCategory(app.page, 'Breakfast Recipes');
+  const detail = await openRecipe(list, 'Fluffy Buttermilk Pancakes');
+  const banner = detail.getByRole('img', { name: 'Advertisement' });
+  await expect(banner).toContainText('320 × 50');
+  const box = await banner.boundingBox();
+  expect(box && [box.width, box.height]).toEqual([320, 50]);
   expect(app.errors).toEqual([]);
   expect(app.outsideRequests).toEqual([]);
 });
