@@ -223,6 +223,29 @@ test.describe('the hand-over', () => {
     expect(app.errors).toEqual([]);
   });
 
+  for (const address of ['#/home', '#/category/c_2', '#/recipe/r_1_1', '#/no-such-screen']) {
+    test(`a pasted inner address ${address} starts at the welcome screen and runs the gate`, async ({ app }) => {
+      const { page } = app;
+      await app.serveSettings(forceUpdate);
+      await page.goto(`./${address}`);
+      await expect(page.getByRole('alertdialog', { name: 'Time for an update' })).toBeVisible();
+      await expect(page.locator('.welcome-screen')).toBeVisible();
+      expect(new URL(page.url()).hash).toBe('#/welcome');
+      expect(app.errors).toEqual([]);
+    });
+  }
+
+  test('a reload of the home screen starts again at the welcome screen', async ({ app }) => {
+    const { page } = app;
+    await app.start({ minAppVersion: 1 });
+    await app.waitForHome();
+    await page.reload();
+    await expect(page.locator('.welcome-screen')).toBeVisible();
+    await app.waitForHome();
+    await expect(page.locator('.welcome-screen')).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
   const notFound = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
   for (const [name, template, browserErrors] of [
     ['missing', { status: 404, body: 'Not found' }, [notFound]],
