@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
 
-// A picture host on loopback, answered by the test itself: 1080 × 1920, taller than the pop-up's area.
+// A picture host on loopback, answered by the test itself: 1080 × 1920, which at the area's width leaves room
+// above and below.
 const pictureURL = 'http://127.0.0.1:47913/promo/cross-promo.png';
 const picture = readFileSync('public/images/bg.png');
 const redirectURL = 'https://play.google.com/store/apps/details?id=app.saporel.baking';

@@ -17,7 +17,6 @@ async function askBrowserPermission(): Promise<NotificationPermission | 'unsuppo
  * background context without a push service, so the background handler has nothing to serve.
  */
 export function broadcastPush(log: DebugLog): PushMessagingPort {
-  const channels: BroadcastChannel[] = [];
   return {
     registerBackgroundHandler() {},
     onForegroundMessage(handler) {
@@ -25,9 +24,9 @@ export function broadcastPush(log: DebugLog): PushMessagingPort {
         log('Push messages on this machine need BroadcastChannel, which this browser lacks');
         return;
       }
+      // An open channel with a listener stays alive for the run; nothing needs to hold it.
       const channel = new BroadcastChannel(pushChannelName);
       channel.onmessage = (event: MessageEvent<unknown>) => handler(readPushMessage(event.data));
-      channels.push(channel);
     },
     async requestPermission() {
       await askBrowserPermission();
