@@ -71,9 +71,10 @@ const REFUSE_BACK_PRIORITY = 1000;
 
 /**
  * Android's back button reaches the page as Ionic's `ionBackButton`; a handler that does nothing, at the highest
- * priority, answers it with a refusal. The browser's back leaves a history entry, so one spare entry of the same
- * address is kept on top: a back lands on the entry below, which is swallowed before the router sees it, and the
- * spare entry is put back. Returns the clean-up.
+ * priority, answers it with a refusal. The browser's back leaves a history entry, so spare entries of the same
+ * address are kept on top: a back lands on the entry below, which is swallowed before the router sees it, and a
+ * spare entry is put back. Two of them, so that a second back pressed before the first has been answered still
+ * lands inside the app. Returns the clean-up.
  */
 function refuseBackWhileShown(): () => void {
   const onBackButton = (event: Event) => {
@@ -90,6 +91,7 @@ function refuseBackWhileShown(): () => void {
   document.addEventListener('ionBackButton', onBackButton);
   // Capture listeners on the window run before the router's own at the target.
   window.addEventListener('popstate', onPopState, { capture: true });
+  pushSpareEntry();
   pushSpareEntry();
   return () => {
     document.removeEventListener('ionBackButton', onBackButton);
