@@ -1,10 +1,12 @@
-import { IonContent, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonMenu, IonRippleEffect, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { Icon } from './Icon';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
+// Ionic's own priority for an open drawer: above the pages, below dialogs.
+const MENU_BACK_PRIORITY = 99;
 
 /** The drawer with the maker's other apps; a row closes it and opens that app's store page. */
 export function MoreAppsDrawer({
@@ -33,6 +35,26 @@ export function MoreAppsDrawer({
     return () => clearTimeout(timer);
   }, [rowsShown]);
 
+  // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
+  // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
+  const sliding = useRef(false);
+  const closeWhenIn = useRef(false);
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!sliding.current) return;
+      (event as BackButtonEvent).detail.register(MENU_BACK_PRIORITY, () => {
+        closeWhenIn.current = true;
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+  const slideEnded = (isIn: boolean) => {
+    sliding.current = false;
+    if (isIn && closeWhenIn.current) void menu.current?.close();
+    closeWhenIn.current = false;
+  };
+
   const openApp = (app: MoreAppsPojo) => {
     void menu.current?.close();
     onOpenApp(app);
@@ -46,7 +68,12 @@ export function MoreAppsDrawer({
       type="overlay"
       swipeGesture={swipeGesture}
       className="more-apps-drawer"
-      onIonWillOpen={() => setRowsShown(true)}
+      onIonWillOpen={() => {
+        setRowsShown(true);
+        sliding.current = true;
+      }}
+      onIonDidOpen={() => slideEnded(true)}
+      onIonDidClose={() => slideEnded(false)}
     >
       <IonContent className="more-apps-content" scrollY={false}>
         <div className="more-apps-column">

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
-
-const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.e2e';
+import { expect, test } from './fixtures';
+import { appURL, openHome, pressAndroidBack } from './homeSteps';
 
 // The accent cycle: red, green, brown, orange, blue, cyan, purple, pink.
 const accents = [
@@ -24,13 +23,6 @@ const names = [
   'Appetizer Recipes',
 ];
 
-/** Opens the app on the home screen and closes the app-open test ad that greets it there. */
-async function openHome(app: AppHarness, values: RemoteValues = {}) {
-  await app.start({ appURL, ...values });
-  await app.waitForHome();
-  await app.page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
-}
-
 const card = (page: Page, name: string) => page.locator('.home-page').getByRole('button', { name, exact: true });
 const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying the app?' });
 
@@ -41,27 +33,6 @@ async function visitCategory(page: Page, name: string) {
   await expect(list.locator('ion-title')).toHaveText(name);
   await list.getByRole('button', { name: 'back' }).click();
   await expect(page.locator('.subcategory-page')).toHaveCount(0);
-}
-
-/** Android's back as Ionic dispatches it: every listener registers, and the handler of highest priority runs. */
-async function pressAndroidBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const run = () => {
-      if (handlers.length === 0) return;
-      const top = handlers.reduce((a, b) => (b.priority >= a.priority ? b : a));
-      handlers.splice(handlers.indexOf(top), 1);
-      top.handler(run);
-    };
-    run();
-  });
 }
 
 test.describe('the category list', () => {

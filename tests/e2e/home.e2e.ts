@@ -1,19 +1,11 @@
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
-import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
-
-const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.e2e';
+import { expect, test, type AppHarness } from './fixtures';
+import { appURL, openHome, pressAndroidBack } from './homeSteps';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
 const grey = 'rgb(158, 158, 158)';
 const primary = 'rgb(5, 80, 82)';
-
-/** Opens the app on the home screen and closes the app-open test ad that greets it there. */
-async function openHome(app: AppHarness, values: RemoteValues = {}) {
-  await app.start({ appURL, ...values });
-  await app.waitForHome();
-  await app.page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
-}
 
 /** The app-open manager holds a fresh ad again: the one that greeted the home screen is spent and reloaded. */
 async function appOpenAdReady(app: AppHarness) {
@@ -104,6 +96,47 @@ test.describe('the home screen', () => {
     await expect.poll(async () => (await app.opened()).map((o) => o.url)).toEqual([chosen['appURL'], last['appURL']]);
     expect(app.errors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
+  });
+
+  test('Android back closes an open drawer and leaves the home screen where it is', async ({ app }) => {
+    const { page } = app;
+    await openHome(app);
+    await page.getByRole('button', { name: 'menu' }).click();
+    const drawer = page.locator('ion-menu.more-apps-drawer');
+    // Ionic counts the drawer as open, and takes back for it, once it has slid in all the way.
+    await expect.poll(() => drawer.evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(true);
+
+    await pressAndroidBack(page);
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeInViewport();
+    expect(await app.opened()).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('Android back while the drawer slides in closes it once it is in, and stays in the app', async ({ app }) => {
+    const { page } = app;
+    await openHome(app);
+    const drawer = page.locator('ion-menu.more-apps-drawer');
+    // The slide made twenty times slower, so that the back press surely lands in the middle of it.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await page.getByRole('button', { name: 'menu' }).click();
+    await expect(drawer).toHaveClass(/show-menu/);
+    expect(await drawer.evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(false);
+
+    await pressAndroidBack(page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/#\/home$/);
+
+    // The drawer opens as before afterwards, and stays open.
+    await page.getByRole('button', { name: 'menu' }).click();
+    await expect.poll(() => drawer.evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(drawer).toHaveClass(/show-menu/);
+    expect(app.errors).toEqual([]);
   });
 
   test('shares the app text through the share sheet and sends "App_Share"', async ({ app }) => {
