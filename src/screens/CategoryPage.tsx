@@ -1,5 +1,5 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { Icon } from '../components/Icon';
@@ -11,7 +11,7 @@ import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } fro
 import { accentColor, css, titleTextStyle } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
-import { useOwnEntry } from './screenHooks';
+import { useOwnEntry, useStartHook } from './screenHooks';
 import './CategoryPage.css';
 
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
@@ -30,17 +30,14 @@ export function CategoryPage(props: CategoryPageProps) {
   const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
   const [promptOpen, setPromptOpen] = useState(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartHook(() => {
     createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
     void readRateButtonClickCount(world.services.preferences, world.log).then((stored) => {
       // The marker only ever goes from absent to "1"; a slow first read must not undo a RATE made meanwhile.
       counter.rateButtonClickCount = Math.max(counter.rateButtonClickCount, stored);
     });
-  }, [world, settings, counter]);
+  });
 
   useEffect(() => {
     frame.setModalOpen(promptOpen);

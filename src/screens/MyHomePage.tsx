@@ -27,6 +27,7 @@ import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from './CustomDialog';
 import { FavoritePage } from './FavoritePage';
 import { paths, type CategoryPageProps, type FavoritePageProps, type MyHomePageProps } from './routes';
+import { useStartHook } from './screenHooks';
 import './MyHomePage.css';
 
 // Below the router (0), which runs first and hands on; the home screen then is the last page, and back leaves.
@@ -82,8 +83,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   const [moreApps] = useState(getMoreAppsData);
   const [modalOpen, setModalOpen] = useState(false);
   const appOpen = useRef<AppOpenLifecycleState>({ wentToBackground: false, skipNextAppOpenAd: false });
-  const mounted = useRef(false);
-  const started = useRef(false);
   const onTopNow = useRef(onTop);
 
   useEffect(() => {
@@ -92,20 +91,15 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
 
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared first so that it is in place before the start hook's ad work.
-  useEffect(() => {
-    mounted.current = true;
-    const unsubscribe = world.services.lifecycle.subscribe((state) =>
-      didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
-    );
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [world]);
+  useEffect(
+    () =>
+      world.services.lifecycle.subscribe((state) =>
+        didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
+      ),
+    [world],
+  );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartHook((isMounted) => {
     createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
     world.appOpenAdManager().showAdIfAvailable();
     void openImagePopup({
@@ -113,10 +107,10 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
       crossPromoFromServer: settings.crossPromoFromServer,
       crossPromoImageURL: settings.crossPromoImageURL,
       crossPromoRedirectURL: settings.crossPromoRedirectURL,
-      isMounted: () => mounted.current,
+      isMounted,
     });
     world.requestNotificationPermission();
-  }, [world, settings]);
+  });
 
   useEffect(() => {
     // Ionic dispatches back requests only inside the Android app; the browser keeps its own back button.
