@@ -158,9 +158,13 @@ test('a network that never fills shows nothing of it: no ad, blank reserved boxe
 
 test('with only Unity Ads switched on, a due action shows the Unity test interstitial', async ({ app }) => {
   const { page } = app;
-  await app.start({ isAdmobAdsOn: 0, isUnityAdsOn: 1, showInterstitialAds: 1 });
+  // Unity answers a show only for a placement that has finished loading; a short network latency keeps the
+  // home screen's preload well ahead of the tap, as a person's pause would.
+  await app.serveSettings({ isAdmobAdsOn: 0, isUnityAdsOn: 1, showInterstitialAds: 1 });
+  await page.goto('./?adLatency=50');
   await app.waitForHome();
   await closeWelcomeAd(app);
+  await page.waitForTimeout(200);
 
   await page.getByRole('button', { name: 'Share' }).click();
   const ad = testAd(page);
