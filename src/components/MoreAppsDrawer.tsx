@@ -1,7 +1,8 @@
-import { IonContent, IonMenu, IonRippleEffect, type BackButtonEvent } from '@ionic/react';
+import { IonMenu, IonRippleEffect, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { Icon } from './Icon';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
@@ -21,19 +22,10 @@ export function MoreAppsDrawer({
   onOpenApp: (app: MoreAppsPojo) => void;
 }) {
   const menu = useRef<HTMLIonMenuElement>(null);
-  // The rows are laid out once the home screen is on the glass (or at the latest when the drawer starts to open),
-  // so that twenty-four rows nobody sees yet do not delay the hand-over from the splash.
-  const [rowsShown, setRowsShown] = useState(false);
-  useEffect(() => {
-    if (rowsShown) return;
-    const show = () => setRowsShown(true);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(show, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(show, 300);
-    return () => clearTimeout(timer);
-  }, [rowsShown]);
+  // The rows wait until the home screen is on the glass, or at the latest until the drawer starts to open.
+  const idle = useAfterFirstPaint();
+  const [opening, setOpening] = useState(false);
+  const rowsShown = idle || opening;
 
   // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
   // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
@@ -69,30 +61,29 @@ export function MoreAppsDrawer({
       swipeGesture={swipeGesture}
       className="more-apps-drawer"
       onIonWillOpen={() => {
-        setRowsShown(true);
+        setOpening(true);
         sliding.current = true;
       }}
       onIonDidOpen={() => slideEnded(true)}
       onIonDidClose={() => slideEnded(false)}
     >
-      <IonContent className="more-apps-content" scrollY={false}>
-        <div className="more-apps-column">
-          <h2 className="more-apps-heading">More Apps</h2>
-          <ul className="more-apps-list">
-            {(rowsShown ? moreApps : []).map((app, index) => (
-              <li key={index}>
-                <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
-                  <img className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
-                  <span className="more-apps-title">{app.title}</span>
-                  <Icon name="arrowForward" size={24} color="rgba(0, 0, 0, 0.54)" />
-                  <IonRippleEffect />
-                </button>
-                <hr className="more-apps-divider" />
-              </li>
-            ))}
-          </ul>
-        </div>
-      </IonContent>
+      {/* The list scrolls itself; the column needs no scrolling container of the toolkit's. */}
+      <div className="more-apps-column">
+        <h2 className="more-apps-heading">More Apps</h2>
+        <ul className="more-apps-list">
+          {(rowsShown ? moreApps : []).map((app, index) => (
+            <li key={index}>
+              <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
+                <img className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
+                <span className="more-apps-title">{app.title}</span>
+                <Icon name="arrowForward" size={24} color="rgba(0, 0, 0, 0.54)" />
+                <IonRippleEffect />
+              </button>
+              <hr className="more-apps-divider" />
+            </li>
+          ))}
+        </ul>
+      </div>
     </IonMenu>
   );
 }

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useState } from 'rea
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { Icon } from '../components/Icon';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { RateUsPrompt } from '../components/RateUsPrompt';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
@@ -30,6 +31,7 @@ export function CategoryPage(props: CategoryPageProps) {
   const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
   const [promptOpen, setPromptOpen] = useState(false);
+  const ripples = useAfterFirstPaint();
 
   useStartHook(() => {
     createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
@@ -91,7 +93,7 @@ export function CategoryPage(props: CategoryPageProps) {
                 <ShowBannerAds value={settings.homeMiddleBigBannerAds} />
               </div>
             ) : (
-              <CategoryCard key={index} row={row} index={index} onTap={onCardTap} />
+              <CategoryCard key={index} row={row} index={index} ripples={ripples} onTap={onCardTap} />
             ),
           )}
         </div>
@@ -104,10 +106,12 @@ export function CategoryPage(props: CategoryPageProps) {
 function CategoryCard({
   row,
   index,
+  ripples,
   onTap,
 }: {
   row: categoryListsPojo;
   index: number;
+  ripples: boolean;
   onTap: (row: categoryListsPojo) => void;
 }) {
   return (
@@ -120,7 +124,7 @@ function CategoryCard({
           <span className="category-card-badge" style={{ backgroundColor: css(accentColor(index)) }}>
             <button type="button" className="category-card-badge-button ion-activatable" aria-label="Category">
               <Icon name="foodBank" size={20} color="#ffffff" />
-              <IonRippleEffect type="unbounded" />
+              {ripples && <IonRippleEffect type="unbounded" />}
             </button>
           </span>
           <span className="category-card-name" style={titleTextStyle}>
@@ -128,7 +132,7 @@ function CategoryCard({
           </span>
         </div>
       )}
-      <IonRippleEffect />
+      {ripples && <IonRippleEffect />}
     </article>
   );
 }

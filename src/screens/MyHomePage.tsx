@@ -15,6 +15,7 @@ import {
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { Icon, type IconName } from '../components/Icon';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
 import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
@@ -79,6 +80,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   const world = useWorld();
   const onTop = useLocation().pathname === paths.home;
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const ripples = useAfterFirstPaint();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [moreApps] = useState(getMoreAppsData);
   const [modalOpen, setModalOpen] = useState(false);
@@ -221,7 +223,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
                   >
                     {tab.label}
                   </span>
-                  <IonRippleEffect type="unbounded" />
+                  {ripples && <IonRippleEffect type="unbounded" />}
                 </button>
               );
             })}
