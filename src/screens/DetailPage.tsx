@@ -1,6 +1,5 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -11,6 +10,7 @@ import {
 import { useState, type CSSProperties } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
+import { ShareAction } from '../components/ShareAction';
 import { Icon } from '../components/Icon';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
@@ -64,11 +64,7 @@ function RecipeDetail(props: DetailPageProps) {
             <IonBackButton />
           </IonButtons>
           <IonTitle className="centred-title">{recipe.name}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Share" onClick={share}>
-              <Icon name="share" size={24} />
-            </IonButton>
-          </IonButtons>
+          <ShareAction onShare={share} />
         </IonToolbar>
       </IonHeader>
       <IonContent style={background}>

@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonFooter,
@@ -14,6 +13,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
+import { ShareAction } from '../components/ShareAction';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
@@ -186,11 +186,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
             <IonTitle>
               <span className="home-title">Saporel</span>
             </IonTitle>
-            <IonButtons slot="end">
-              <IonButton aria-label="Share" onClick={share}>
-                <Icon name="share" size={24} />
-              </IonButton>
-            </IonButtons>
+            <ShareAction onShare={share} />
           </IonToolbar>
         </IonHeader>
         <CategoryPageFrame.Provider value={frame}>

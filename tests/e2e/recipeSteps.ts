@@ -65,27 +65,6 @@ export async function tapBackArrow(page: Locator) {
   await page.getByRole('button', { name: 'back' }).click();
 }
 
-/** Android's back as Ionic dispatches it: every listener registers, and the handler of highest priority runs. */
-export async function pressAndroidBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const run = () => {
-      if (handlers.length === 0) return;
-      const top = handlers.reduce((a, b) => (b.priority >= a.priority ? b : a));
-      handlers.splice(handlers.indexOf(top), 1);
-      top.handler(run);
-    };
-    run();
-  });
-}
-
 export async function stored(page: Page, key = storageKey): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

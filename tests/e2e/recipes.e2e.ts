@@ -6,7 +6,6 @@ import {
   countLogs,
   openCategory,
   openRecipe,
-  pressAndroidBack,
   recipeNamed,
   recipes,
   recipesOf,
@@ -18,6 +17,7 @@ import {
   tapBackArrow,
   white,
 } from './recipeSteps';
+import { pressAndroidBack } from './homeSteps';
 
 const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.e2e';
 

@@ -1,0 +1,13 @@
+import { IonButton, IonButtons } from '@ionic/react';
+import { Icon } from './Icon';
+
+/** The one trailing action of an app bar that shares: an icon button named "Share". */
+export function ShareAction({ onShare }: { onShare: () => void }) {
+  return (
+    <IonButtons slot="end">
+      <IonButton aria-label="Share" onClick={onShare}>
+        <Icon name="share" size={24} />
+      </IonButton>
+    </IonButtons>
+  );
+}
