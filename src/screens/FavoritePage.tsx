@@ -22,6 +22,9 @@ import { paths, type FavoritePageProps } from './routes';
 import { useIsMounted, useOwnEntry, useStartHook } from './screenHooks';
 import './FavoritePage.css';
 
+/** Android's double-tap timeout, in milliseconds. */
+const doubleTapTimeout = 300;
+
 /** The Favorite tab's body: the marked recipes in catalogue order, each heart taking its recipe off the list. */
 export function FavoritePage(props: FavoritePageProps) {
   const world = useWorld();
@@ -32,6 +35,8 @@ export function FavoritePage(props: FavoritePageProps) {
   const latest = useRef<FavouritesMap | null>(null);
   // Bumped by every save: a read started before the latest save would bring back a map already out of date.
   const saves = useRef(0);
+  // A removal moves the next card up under the finger: the second tap of a double tap must not take it off too.
+  const lastRemoval = useRef({ id: '', at: -Infinity });
   const { homeMiddleBigBannerAds } = props;
 
   const show = useCallback(
@@ -61,8 +66,12 @@ export function FavoritePage(props: FavoritePageProps) {
   const toggleFavourite = (recipe: subcategoryListsPojo) => {
     const map = latest.current;
     if (map === null) return;
+    const now = performance.now();
+    if (recipe.id !== lastRemoval.current.id && now - lastRemoval.current.at < doubleTapTimeout) return;
     void world.SendAnalyticsEvent('Favourite_Clicked', recipe.name);
-    const next = isCatFavourite(map, recipe.id) ? removeFavourite(map, recipe.id) : addFavourite(map, recipe.id);
+    const removing = isCatFavourite(map, recipe.id);
+    if (removing) lastRemoval.current = { id: recipe.id, at: now };
+    const next = removing ? removeFavourite(map, recipe.id) : addFavourite(map, recipe.id);
     latest.current = next;
     setFavourites(next);
     saves.current += 1;
