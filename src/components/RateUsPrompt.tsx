@@ -35,6 +35,19 @@ export function RateUsPrompt({
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [onTop, onLater]);
 
+  // Focus can be lost to the page's body (a full-screen ad closing over a page that has gone): Escape still
+  // answers the prompt, as it does from inside it.
+  useEffect(() => {
+    if (!onTop) return;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.target !== document.body) return;
+      event.preventDefault();
+      onLater();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onTop, onLater]);
+
   // Keyboard and screen-reader users land inside the prompt as soon as it can be seen: at once, or, when it opened
   // under a recipe list, once the category screen is back on top. On closing they return to where they were.
   const focusInside = useCallback(() => {

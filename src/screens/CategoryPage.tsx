@@ -85,7 +85,8 @@ export function CategoryPage(props: CategoryPageProps) {
 
   return (
     <>
-      <IonContent className="category-page">
+      {/* Under the prompt the list can be neither reached by keys nor read out: the prompt is modal. */}
+      <IonContent className="category-page" inert={promptOpen}>
         <div className="category-list">
           {rows.map((row, index) =>
             row.isShowBigBannerAds === 1 ? (

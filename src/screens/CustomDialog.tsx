@@ -82,6 +82,7 @@ function ImagePopup({
   return (
     <IonModal
       className="custom-dialog"
+      aria-label="Promotion"
       isOpen={open}
       // The backdrop ignores taps while the pop-up is still coming in; a tap outside closes it then too.
       onClick={(event) => {

@@ -92,7 +92,9 @@ function RecipeDetail(props: DetailPageProps) {
           <ul className="detail-ingredients">
             {sections.ingredients.map(({ slot, text }) => (
               <li key={slot} className="detail-ingredient">
-                <Icon name="checkBox" size={24} color={css(materialGreen)} />
+                <span className="detail-tick">
+                  <Icon name="checkBox" size={24} color={css(materialGreen)} />
+                </span>
                 <span className="detail-text" style={subTitleSideTimeTextStyle}>
                   {text}
                 </span>

@@ -1,6 +1,5 @@
 import {
   IonButtons,
-  IonContent,
   IonFooter,
   IonHeader,
   IonMenuButton,
@@ -178,12 +177,12 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         onOpenApp={(app) => void world.openExternal(app.appURL)}
       />
       <div className="ion-page home-frame" id={frameId}>
-        <IonHeader>
+        <IonHeader inert={modalOpen}>
           <IonToolbar>
             <IonButtons slot="start">
               <IonMenuButton menu={moreAppsMenuId} />
             </IonButtons>
-            <IonTitle>
+            <IonTitle role="heading" aria-level={1}>
               <span className="home-title">Saporel</span>
             </IonTitle>
             <ShareAction onShare={share} />
@@ -194,12 +193,10 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
           {selectedIndex === 0 ? (
             <CategoryPage key="home" {...categoryProps} />
           ) : (
-            <IonContent key="favorite" className="home-favorite-body">
-              <FavoritePage {...favoriteProps} />
-            </IonContent>
+            <FavoritePage key="favorite" {...favoriteProps} />
           )}
         </CategoryPageFrame.Provider>
-        <IonFooter className="home-tabs">
+        <IonFooter className="home-tabs" inert={modalOpen}>
           <div className="home-tab-bar" role="tablist">
             {tabs.map((tab, index) => {
               const selected = index === selectedIndex;

@@ -87,7 +87,9 @@ function RecipeList(props: SubcategoryPageProps) {
           <IonButtons slot="start">
             <IonBackButton />
           </IonButtons>
-          <IonTitle className="centred-title">{props.name}</IonTitle>
+          <IonTitle className="centred-title" role="heading" aria-level={1}>
+            {props.name}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={background}>

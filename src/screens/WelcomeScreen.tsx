@@ -59,7 +59,14 @@ export function WelcomeScreen() {
 
   return (
     <IonPage className="welcome-screen">
-      <IonContent fullscreen scrollY={false} className="welcome-content" style={background}>
+      <IonContent
+        fullscreen
+        scrollY={false}
+        className="welcome-content"
+        style={background}
+        // A gate dialog is all there is to read or reach once it is up.
+        inert={dialog !== null}
+      >
         <div className="welcome-layout">
           <div className="welcome-title">
             <img src="images/title.png" alt="Saporel" />

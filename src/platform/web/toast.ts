@@ -13,7 +13,8 @@ export function showToast(message: string, durationMs = 2000): void {
     padding: '10px 18px',
     borderRadius: '20px',
     font: "14px 'Roboto', sans-serif",
-    zIndex: '100000',
+    // Above a full-screen test ad too, as Android draws its toasts above every window of the app.
+    zIndex: '2147483600',
     pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   document.body.append(toast);
