@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { GateDialog, type GateDialogOption } from '../components/GateDialog';
+import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { paths, type MyHomePageProps } from './routes';
@@ -74,6 +75,7 @@ export function WelcomeScreen() {
           <IonSpinner name="circular" className="welcome-spinner" aria-label="Loading" />
         </div>
       </IonContent>
+      {dialog === null && <ToolkitWarmUp />}
       {dialog && (
         <GateDialog
           title={dialog.title}
