@@ -7,7 +7,7 @@ import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
 import {
   CATEGORY_SIZE,
@@ -21,6 +21,7 @@ import {
   splashHtml,
   titleHtml,
 } from './style.mjs';
+import { chromiumPath } from '../bench/lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'public/images');
@@ -82,7 +83,7 @@ async function loadMoreApps() {
 
 /** A recipe's picture name must stay a plain file in its folder, whatever the author typed. */
 function checkPicture(picture, where) {
-  if (!/^(0[1-9]|10)\S*.*\.(jpg|JPG)$/.test(picture) || picture.includes('/')) {
+  if (!/^(0[1-9]|10).*\.(jpg|JPG)$/.test(picture) || picture.includes('/')) {
     throw new Error(`${where}: picture "${picture}" is not "<NN><separator><short title>.<jpg|JPG>"`);
   }
 }
@@ -139,7 +140,7 @@ async function writeIfChanged(file, data) {
 async function main() {
   const groups = await loadRecipes();
   const apps = await loadMoreApps();
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--font-render-hinting=none'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--font-render-hinting=none'] });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const sheet = [];
   let changed = 0;

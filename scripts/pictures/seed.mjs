@@ -2,7 +2,7 @@
 // draws the same picture and a changed recipe only redraws its own.
 
 /** FNV-1a over the UTF-16 code units; small, stable and good enough to spread layouts. */
-export function hashText(text) {
+function hashText(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);

@@ -12,7 +12,7 @@ export const SPLASH_SIZE = { width: 1080, height: 1920 };
 export const TITLE_SIZE = { width: 900, height: 360 };
 
 /** One accent colour per category; the cloth is that colour, the napkin a pale tint checked with it. */
-export const CATEGORY_THEMES = {
+const CATEGORY_THEMES = {
   breakfast: { cloth: '#E2A73E', check: '#C98519', napkin: '#FFF4DC', plate: ['white', 'cream', 'speckle'] },
   main_dish: { cloth: '#B5473A', check: '#9C3326', napkin: '#FBE7E1', plate: ['white', 'cream', 'stone'] },
   salad: { cloth: '#6A9C4F', check: '#4F8136', napkin: '#EEF6E4', plate: ['white', 'speckle', 'sage'] },
@@ -150,7 +150,7 @@ function skillet(cx, cy, r, angle) {
   return `<g filter="url(#shadow)">
     <line x1="${cx}" y1="${cy}" x2="${hx}" y2="${hy}" stroke="#232325" stroke-width="${r * 0.2}" stroke-linecap="round"/>
     <circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#iron)"/></g>
-  <circle cx="${hx - Math.cos(rad) * r * 0.16}" cy="${hy - Math.sin(rad) * r * 0.16}" r="${r * 0.045}" fill="${'#0E0E0F'}"/>
+  <circle cx="${hx - Math.cos(rad) * r * 0.16}" cy="${hy - Math.sin(rad) * r * 0.16}" r="${r * 0.045}" fill="#0E0E0F"/>
   <circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="#2A2A2C"/>
   <circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="rgba(255,255,255,.12)" stroke-width="3"/>
   <circle cx="${cx}" cy="${cy}" r="${r * 0.98}" fill="none" stroke="rgba(255,255,255,.18)" stroke-width="2"/>`;
@@ -221,7 +221,7 @@ const VESSEL_WORDS = [
   ['plate', 'plate|platter|stack'],
 ].map(([vessel, words]) => [vessel, words.split('|')]);
 
-export function vesselFor(scene, name) {
+function vesselFor(scene, name) {
   for (const text of [scene, name]) {
     const lower = ` ${text.toLowerCase()} `;
     let best = null;
@@ -276,7 +276,7 @@ const CONTENT_COLOURS = [
   ['cream', '#F0E6CF'],
 ].map(([words, colour]) => [words.split('|'), colour]);
 
-export function contentsColour(scene) {
+function contentsColour(scene) {
   const lower = ` ${scene.toLowerCase()} `;
   for (const [words, colour] of CONTENT_COLOURS) if (words.some((w) => lower.includes(w))) return colour;
   return null;
@@ -424,7 +424,7 @@ const SMALL = new Set([
 ]);
 
 /** Sorts the secondary glyphs into: a garnish on the plate, one side piece, and loose pieces on the cloth. */
-export function arrange(main, rest) {
+function arrange(main, rest) {
   let garnish = null;
   let side = null;
   let loose = null;
@@ -745,7 +745,7 @@ const ICON_TILES = [
   ['#E59A75', '#A85535'],
 ];
 
-export function iconGlyph(title) {
+function iconGlyph(title) {
   const lower = title.toLowerCase();
   const hit = ICON_WORDS.find(([words]) => words.some((w) => lower.includes(w)));
   return hit ? hit[1] : '🍽️';
