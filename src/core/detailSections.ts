@@ -1,6 +1,8 @@
 // What the recipe detail screen shows of one recipe, decided without a view so the rules can be checked alone.
 // A value counts as empty only when it is "": a value of blanks is still something the author typed.
 
+import { INGREDIENT_SLOTS, INSTRUCTION_SLOTS } from './catalogue/records';
+
 export type InfoIcon = 'timelapse' | 'schedule' | 'group' | 'foodBank';
 
 export type InfoRowItem = { kind: 'cell'; label: string; icon: InfoIcon; value: string } | { kind: 'separator' };
@@ -20,9 +22,6 @@ export interface DetailSections {
   /** Shown only when both texts are set. */
   nutrition: { title: string; detail: string } | null;
 }
-
-export const INGREDIENT_SLOTS = 18;
-export const DIRECTION_SLOTS = 10;
 
 const filled = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -60,7 +59,7 @@ export function detailSections(recipe: Readonly<Record<string, string>>): Detail
     aboutHeading: [active_time, total_time, yieldText, special_equipment].some(filled),
     infoRow,
     ingredients: slots(recipe, 'ingredients', INGREDIENT_SLOTS),
-    directions: slots(recipe, 'instructions', DIRECTION_SLOTS),
+    directions: slots(recipe, 'instructions', INSTRUCTION_SLOTS),
     nutrition: filled(title) && filled(detail) ? { title, detail } : null,
   };
 }

@@ -1,4 +1,4 @@
-import type { CatalogueMap } from './records';
+import { frozenList } from './frozenList';
 
 interface MoreAppSource {
   id: string;
@@ -40,19 +40,12 @@ const SOURCES: readonly MoreAppSource[] = [
   { id: '14', title: 'Quick Desserts', packageName: 'quickdesserts', icon: 'quick_desserts (1)' },
 ];
 
-let built: readonly CatalogueMap[] | undefined;
-
 /** The maker's other apps for the drawer, built once and shared by every reader. */
-export function moreAppsList(): readonly CatalogueMap[] {
-  built ??= Object.freeze(
-    SOURCES.map((app) =>
-      Object.freeze({
-        id: app.id,
-        title: app.title,
-        appURL: STORE_PAGE + PACKAGE_PREFIX + app.packageName,
-        img: `images/${app.icon}.png`,
-      }),
-    ),
-  );
-  return built;
-}
+export const moreAppsList = frozenList(() =>
+  SOURCES.map((app) => ({
+    id: app.id,
+    title: app.title,
+    appURL: STORE_PAGE + PACKAGE_PREFIX + app.packageName,
+    img: `images/${app.icon}.png`,
+  })),
+);

@@ -47,7 +47,9 @@ export const RECIPE_KEYS = [
   'nutritional_detail',
 ] as const;
 
-export type RecipeKey = (typeof RECIPE_KEYS)[number];
+/** How many `ingredients<n>` and `instructions<n>` keys a recipe map holds. */
+export const INGREDIENT_SLOTS = 18;
+export const INSTRUCTION_SLOTS = 10;
 
 export const MORE_APP_KEYS = ['id', 'title', 'appURL', 'img'] as const;
 

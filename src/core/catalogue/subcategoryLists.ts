@@ -1,4 +1,5 @@
 import { CATEGORY_FOLDERS } from './categoryLists';
+import { frozenList } from './frozenList';
 import type { RecipeSource } from './recipeSource';
 import { appetizerRecipes } from './recipes/appetizer';
 import { breakfastRecipes } from './recipes/breakfast';
@@ -6,10 +7,7 @@ import { dinnerRecipes } from './recipes/dinner';
 import { mainDishRecipes } from './recipes/mainDish';
 import { saladRecipes } from './recipes/salad';
 import { soupRecipes } from './recipes/soup';
-import type { CatalogueMap } from './records';
-
-const INGREDIENT_SLOTS = 18;
-const INSTRUCTION_SLOTS = 10;
+import { INGREDIENT_SLOTS, INSTRUCTION_SLOTS, type CatalogueMap } from './records';
 
 /**
  * Each category owns a block of thirteen numbers and skips the fourth, eighth and twelfth. The numbers are the
@@ -48,18 +46,13 @@ export function expandCategory(categoryNumber: number, recipes: readonly RecipeS
     }
     map['nutritional_fact_title'] = recipe.note?.title ?? '';
     map['nutritional_detail'] = recipe.note?.text ?? '';
-    return Object.freeze(map);
+    return map;
   });
 }
 
-let built: readonly CatalogueMap[] | undefined;
-
 /** All sixty recipes, grouped by category in category order. */
-export function subcategoryLists(): readonly CatalogueMap[] {
-  built ??= Object.freeze(
-    [breakfastRecipes, mainDishRecipes, saladRecipes, dinnerRecipes, soupRecipes, appetizerRecipes].flatMap(
-      (recipes, index) => expandCategory(index + 1, recipes),
-    ),
-  );
-  return built;
-}
+export const subcategoryLists = frozenList(() =>
+  [breakfastRecipes, mainDishRecipes, saladRecipes, dinnerRecipes, soupRecipes, appetizerRecipes].flatMap(
+    (recipes, index) => expandCategory(index + 1, recipes),
+  ),
+);
