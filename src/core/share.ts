@@ -18,25 +18,13 @@ export interface RecipeShareFields {
 /** Every label is written even when its value is empty. */
 export function recipeShareText(recipe: RecipeShareFields, appURL: string): string {
   return [
-    'Check out ',
-    recipe.name,
-    ' Recipe',
-    '\n\n',
-    'Special Equipment : ',
-    recipe.special_equipment,
-    '\n',
-    'Active time : ',
-    recipe.active_time,
-    '\n',
-    'Total time : ',
-    recipe.total_time,
-    '\n',
-    'Yield : ',
-    recipe.yield,
-    '\n\n',
-    'Check out ',
-    appName,
-    ' !\n',
-    appURL,
-  ].join('');
+    `Check out ${recipe.name} Recipe`,
+    '',
+    `Special Equipment : ${recipe.special_equipment}`,
+    `Active time : ${recipe.active_time}`,
+    `Total time : ${recipe.total_time}`,
+    `Yield : ${recipe.yield}`,
+    '',
+    appShareText(appURL),
+  ].join('\n');
 }
