@@ -8,7 +8,7 @@ function slot(id: number, top: number, options: { height?: number; uncovered?: b
   return {
     id,
     rect: { top, left: 46, bottom: top + height, right: 366, width: 320, height },
-    uncovered: options.uncovered ?? true,
+    uncovered: () => options.uncovered ?? true,
   };
 }
 

@@ -216,11 +216,10 @@ export class NativeBannerCoordinator {
   private readonly tick = (now: number) => {
     this.frame = null;
     if (this.slots.size === 0) return;
-    const slots = [...this.slots.values()].map((slot) => ({
-      id: slot.id,
-      rect: slot.box.getBoundingClientRect(),
-      uncovered: isUncovered(slot.box),
-    }));
+    const slots = [...this.slots.values()].map((slot) => {
+      const rect = slot.box.getBoundingClientRect();
+      return { id: slot.id, rect, uncovered: () => isUncovered(slot.box, rect) };
+    });
     const choice = chooseBannerPlacement(slots, { width: window.innerWidth, height: window.innerHeight });
     const top = choice ? Math.round(choice.rect.top) : -1;
     if (this.placed && (choice?.id !== this.placed.id || top !== this.placed.top)) this.remove();
@@ -265,7 +264,8 @@ export class NativeBannerCoordinator {
 export interface SlotGeometry {
   id: number;
   rect: { top: number; left: number; bottom: number; right: number; width: number; height: number };
-  uncovered: boolean;
+  /** Asked last, and only of a box wholly inside the window: it costs hit tests, every frame. */
+  uncovered: () => boolean;
 }
 
 /** The first slot (in the order the slots were built) whose box is wholly inside the window and not covered. */
@@ -276,20 +276,19 @@ export function chooseBannerPlacement(
   return (
     slots.find(
       ({ rect, uncovered }) =>
-        uncovered &&
         rect.width > 0 &&
         rect.height > 0 &&
         rect.top >= 0 &&
         rect.left >= 0 &&
         rect.bottom <= viewport.height &&
-        rect.right <= viewport.width,
+        rect.right <= viewport.width &&
+        uncovered(),
     ) ?? null
   );
 }
 
 /** A covered page, a dialog or the drawer above the box hides it from the hit test at its centre or corners. */
-function isUncovered(box: HTMLElement): boolean {
-  const rect = box.getBoundingClientRect();
+function isUncovered(box: HTMLElement, rect: DOMRect): boolean {
   const inset = 2;
   const points: Array<[number, number]> = [
     [rect.left + rect.width / 2, rect.top + rect.height / 2],
