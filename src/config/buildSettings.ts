@@ -57,11 +57,11 @@ function parseFirebaseConfig(text: string): FirebaseWebConfig | null {
   return null;
 }
 
-// Google's published AdMob test units: they serve test ads to any app, so a build without an ad account works.
 const storeSearch = 'https://play.google.com/store/search?q=pub%3ASaporel&c=apps';
 
 export function readBuildSettings(env: Env): BuildSettings {
   return {
+    // Google's published AdMob test units: they serve test ads to any app, so a build without an ad account works.
     adUnitIdInterstitial: pick(env, 'VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
     adUnitIdBanner: pick(env, 'VITE_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
     adAppOpenId: pick(env, 'VITE_ADMOB_APP_OPEN_ID', 'ca-app-pub-3940256099942544/9257395921'),

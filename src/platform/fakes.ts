@@ -405,5 +405,3 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
   };
   return services;
 }
-
-export type FakeServices = ReturnType<typeof createFakeServices>;
