@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
-import { accentColor, css, materialRed, titleSideTimeTextStyle, titleTextStyle } from '../theme/theme';
+import { accentColor, columnPadding, css, materialRed, titleSideTimeTextStyle, titleTextStyle } from '../theme/theme';
 import { Icon } from './Icon';
+import './PictureCard.css';
 import './RecipeCard.css';
 
 export interface RecipeCardProps {
@@ -11,8 +12,8 @@ export interface RecipeCardProps {
   favourite: boolean;
   /** The line under the picture with the badge, the name and the time. */
   showNameLine: boolean;
-  /** Lines after which the name is cut with an ellipsis; null lets it run. */
-  nameLines: number | null;
+  /** The name is cut with an ellipsis after two lines; otherwise it runs. */
+  twoLineName: boolean;
   showClock: boolean;
   showHeart: boolean;
   onOpen: (recipe: subcategoryListsPojo) => void;
@@ -25,19 +26,17 @@ export const RecipeCard = memo(function RecipeCard({
   position,
   favourite,
   showNameLine,
-  nameLines,
+  twoLineName,
   showClock,
   showHeart,
   onOpen,
   onToggleFavourite,
 }: RecipeCardProps) {
-  const clamp = nameLines === null ? undefined : { WebkitLineClamp: nameLines };
   return (
-    <article className="recipe-card">
-      {/* The whole card is one button; the badges and the heart sit above it, so a tap on them opens nothing. */}
-      <button type="button" className="recipe-card-hit" aria-label={recipe.name} onClick={() => onOpen(recipe)} />
+    <article className="picture-card recipe-card">
+      <button type="button" className="picture-card-hit" aria-label={recipe.name} onClick={() => onOpen(recipe)} />
       <img
-        className="recipe-card-picture"
+        className="picture-card-picture recipe-card-picture"
         src={encodeURI(recipe.cat_image)}
         alt=""
         decoding="async"
@@ -45,24 +44,21 @@ export const RecipeCard = memo(function RecipeCard({
       />
       {/* The cake and clock are buttons by look and name only: pressing them does nothing. */}
       {showNameLine && (
-        <div className="recipe-card-line">
+        <div className="picture-card-line recipe-card-line" style={{ padding: columnPadding }}>
           <button
             type="button"
-            className="recipe-card-badge"
+            className="picture-card-badge recipe-card-badge"
             aria-label="Recipe"
             style={{ background: css(accentColor(position)) }}
           >
             <Icon name="cake" size={18} color="#ffffff" />
           </button>
-          <span
-            className={clamp ? 'recipe-card-name clamped' : 'recipe-card-name'}
-            style={{ ...titleTextStyle, ...clamp }}
-          >
+          <span className={twoLineName ? 'recipe-card-name two-lines' : 'recipe-card-name'} style={titleTextStyle}>
             {recipe.name}
           </span>
           {showClock && (
             <span className="recipe-card-time">
-              <button type="button" className="recipe-card-clock" aria-label="Total time">
+              <button type="button" className="picture-card-badge recipe-card-clock" aria-label="Total time">
                 <Icon name="schedule" size={18} color="var(--saporel-grey)" />
               </button>
               <span style={titleSideTimeTextStyle}>{recipe.total_time}</span>

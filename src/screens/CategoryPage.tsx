@@ -9,10 +9,11 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
-import { accentColor, css, titleTextStyle } from '../theme/theme';
+import { accentColor, columnPadding, css, titleTextStyle } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
 import { useOwnEntry, useStartHook } from './screenHooks';
+import '../components/PictureCard.css';
 import './CategoryPage.css';
 
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
@@ -116,19 +117,28 @@ function CategoryCard({
   onTap: (row: categoryListsPojo) => void;
 }) {
   return (
-    <article className="category-card ion-activatable">
-      {/* The whole card is one button; the badge sits above it so that a tap on the badge opens nothing. */}
-      <button type="button" className="category-card-hit" aria-label={row.name} onClick={() => onTap(row)} />
-      <img className="category-card-picture" src={row.cat_image} alt="" decoding="async" draggable={false} />
+    <article className="picture-card category-card ion-activatable">
+      <button type="button" className="picture-card-hit" aria-label={row.name} onClick={() => onTap(row)} />
+      <img
+        className="picture-card-picture category-card-picture"
+        src={row.cat_image}
+        alt=""
+        decoding="async"
+        draggable={false}
+      />
       {row.type === '1' && (
-        <div className="category-card-caption">
+        <div className="picture-card-line" style={{ padding: columnPadding }}>
           <span className="category-card-badge" style={{ backgroundColor: css(accentColor(index)) }}>
-            <button type="button" className="category-card-badge-button ion-activatable" aria-label="Category">
+            <button
+              type="button"
+              className="picture-card-badge category-card-badge-button ion-activatable"
+              aria-label="Category"
+            >
               <Icon name="foodBank" size={20} color="#ffffff" />
               {ripples && <IonRippleEffect type="unbounded" />}
             </button>
           </span>
-          <span className="category-card-name" style={titleTextStyle}>
+          <span className="category-card-name two-lines" style={titleTextStyle}>
             {row.name}
           </span>
         </div>

@@ -120,7 +120,7 @@ export function FavoritePage(props: FavoritePageProps) {
             position={position}
             favourite={isCatFavourite(favourites, row.id)}
             showNameLine
-            nameLines={null}
+            twoLineName={false}
             showClock
             showHeart
             onOpen={open}

@@ -58,7 +58,7 @@ function asHomeProps(state: unknown): MyHomePageProps | null {
 }
 
 /** The drawer's rows, straight from the built-in list: nothing here can fail or wait. */
-export function getMoreAppsData(): MoreAppsPojo[] {
+function getMoreAppsData(): MoreAppsPojo[] {
   return moreAppsList().map((entry) => MoreAppsPojo.fromMap(entry));
 }
 
@@ -183,7 +183,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
               <IonMenuButton menu={moreAppsMenuId} />
             </IonButtons>
             <IonTitle role="heading" aria-level={1}>
-              <span className="home-title">Saporel</span>
+              <span className="home-title two-lines">Saporel</span>
             </IonTitle>
             <ShareAction onShare={share} />
           </IonToolbar>

@@ -19,7 +19,6 @@ import { useWorld } from '../WorldContext';
 import { detailPageProps, stateWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
 import { usePageBack, useStartHook } from './screenHooks';
-import './SubcategoryPage.css';
 
 const background = { '--background': css(scaffoldColor) } as CSSProperties;
 
@@ -103,7 +102,7 @@ function RecipeList(props: SubcategoryPageProps) {
               position={position}
               favourite={favourites !== null && isCatFavourite(favourites, row.id)}
               showNameLine={row.type === '1'}
-              nameLines={2}
+              twoLineName
               showClock={row.total_time !== ''}
               showHeart={row.type === '1'}
               onOpen={open}
