@@ -2,7 +2,7 @@ import { RECIPE_KEYS, type subcategoryListsPojo } from '../core/catalogue/record
 import type { DetailPageProps, RecipeFields } from './routes';
 
 /** The forty texts of a row as a plain record: history state must survive the browser's structured clone. */
-export function recipeFields(row: subcategoryListsPojo): RecipeFields {
+function recipeFields(row: subcategoryListsPojo): RecipeFields {
   const fields: Record<string, string> = {};
   for (const key of RECIPE_KEYS) fields[key] = row[key];
   return fields as RecipeFields;
