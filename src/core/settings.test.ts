@@ -11,6 +11,41 @@ const addresses = readBuildSettings({
 
 const MAX = Number.MAX_SAFE_INTEGER;
 
+/** The nineteen fields before any fetch, the four addresses from the build. */
+const defaults = {
+  showAppDownDialog: 0,
+  appDownTitle: 'Maintainance',
+  appDownMessage: 'We are sorry for the inconvinience, Will be right back shortly.',
+  minAppVersion: 0,
+  forceUpdateTitle: 'New Update Available',
+  forceUpdateMessage:
+    "We have introduced lot's of new features in app. Please Update the app to enjoy all new features.",
+  showInterstitialAds: 1,
+  showRateUsAfter: 5,
+  showRateUsFlag: 0,
+  crossPromoFromServer: 0,
+  crossPromoImageURL: 'https://promo.example/p.png',
+  crossPromoRedirectURL: 'https://promo.example/',
+  appURL: 'https://store.example/search?q=saporel',
+  moreAppsURL: 'https://store.example/search?q=saporel',
+  showBannerAds: 1,
+  showGiftAds: 1,
+  homeMiddleBigBannerAds: 0,
+  isAdmobAdsOn: 0,
+  isUnityAdsOn: 0,
+};
+type Field = keyof typeof defaults;
+
+/** What only the gate reads; the home screen is handed the other thirteen. */
+const gateOnly: Field[] = [
+  'showAppDownDialog',
+  'appDownTitle',
+  'appDownMessage',
+  'minAppVersion',
+  'forceUpdateTitle',
+  'forceUpdateMessage',
+];
+
 describe('readInteger', () => {
   it.each([
     ['1', 1],
@@ -49,28 +84,7 @@ describe('readInteger', () => {
 
 describe('AppSettings', () => {
   it('starts with the built-in defaults, the four addresses from the build', () => {
-    expect({ ...new AppSettings(addresses) }).toEqual({
-      showAppDownDialog: 0,
-      appDownTitle: 'Maintainance',
-      appDownMessage: 'We are sorry for the inconvinience, Will be right back shortly.',
-      minAppVersion: 0,
-      forceUpdateTitle: 'New Update Available',
-      forceUpdateMessage:
-        "We have introduced lot's of new features in app. Please Update the app to enjoy all new features.",
-      showInterstitialAds: 1,
-      showRateUsAfter: 5,
-      showRateUsFlag: 0,
-      crossPromoFromServer: 0,
-      crossPromoImageURL: 'https://promo.example/p.png',
-      crossPromoRedirectURL: 'https://promo.example/',
-      appURL: 'https://store.example/search?q=saporel',
-      moreAppsURL: 'https://store.example/search?q=saporel',
-      showBannerAds: 1,
-      showGiftAds: 1,
-      homeMiddleBigBannerAds: 0,
-      isAdmobAdsOn: 0,
-      isUnityAdsOn: 0,
-    });
+    expect({ ...new AppSettings(addresses) }).toEqual(defaults);
   });
 });
 
@@ -88,30 +102,28 @@ describe('fetchSettings', () => {
       'remoteConfig.fetchAndActivate',
     ]);
     expect(service.settings).toEqual({ fetchTimeoutSeconds: 3600, minimumFetchIntervalSeconds: 1 });
-    expect(service.defaults).toEqual([
-      ['showAppDownDialog', 0],
-      ['appDownTitle', 'Maintainance'],
-      ['appDownMessage', 'We are sorry for the inconvinience, Will be right back shortly.'],
-      ['minAppVersion', 0],
-      ['showInterstitialAds', 1],
-      ['showRateUsAfter', 5],
-      ['forceUpdateTitle', 'New Update Available'],
-      [
-        'forceUpdateMessage',
-        "We have introduced lot's of new features in app. Please Update the app to enjoy all new features.",
-      ],
-      ['crossPromoFromServer', 0],
-      ['crossPromoImageURL', 'https://promo.example/p.png'],
-      ['crossPromoRedirectURL', 'https://promo.example/'],
-      ['showRateUsFlag', 0],
-      ['appURL', 'https://store.example/search?q=saporel'],
-      ['moreAppsURL', 'https://store.example/search?q=saporel'],
-      ['showBannerAds', 1],
-      ['showGiftAds', 1],
-      ['homeMiddleBigBannerAds', 0],
-      ['isAdmobAdsOn', 0],
-      ['isUnityAdsOn', 0],
-    ]);
+    const registered: Field[] = [
+      'showAppDownDialog',
+      'appDownTitle',
+      'appDownMessage',
+      'minAppVersion',
+      'showInterstitialAds',
+      'showRateUsAfter',
+      'forceUpdateTitle',
+      'forceUpdateMessage',
+      'crossPromoFromServer',
+      'crossPromoImageURL',
+      'crossPromoRedirectURL',
+      'showRateUsFlag',
+      'appURL',
+      'moreAppsURL',
+      'showBannerAds',
+      'showGiftAds',
+      'homeMiddleBigBannerAds',
+      'isAdmobAdsOn',
+      'isUnityAdsOn',
+    ];
+    expect(service.defaults).toEqual(registered.map((field) => [field, defaults[field]]));
     expect(service.reads).toEqual([
       'showAppDownDialog',
       'appDownTitle',
@@ -190,21 +202,9 @@ describe('homePageProps', () => {
     const settings = new AppSettings(addresses);
     await fetchSettings(settings, new FakeRemoteConfig());
     const props = homePageProps(settings);
-    expect(props).toEqual({
-      crossPromoFromServer: 0,
-      crossPromoImageURL: 'https://promo.example/p.png',
-      crossPromoRedirectURL: 'https://promo.example/',
-      showInterstitialAds: 1,
-      showRateUsFlag: 0,
-      showRateUsAfter: 5,
-      appURL: 'https://store.example/search?q=saporel',
-      moreAppsURL: 'https://store.example/search?q=saporel',
-      showBannerAds: 1,
-      showGiftAds: 1,
-      homeMiddleBigBannerAds: 0,
-      isAdmobAdsOn: 0,
-      isUnityAdsOn: 0,
-    });
+    expect(props).toEqual(
+      Object.fromEntries(Object.entries(defaults).filter(([field]) => !gateOnly.includes(field as Field))),
+    );
     settings.showInterstitialAds = 7;
     expect(props.showInterstitialAds).toBe(1);
   });

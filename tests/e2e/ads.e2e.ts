@@ -1,37 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
-import { openCategory, openRecipe, startAtHome } from './recipeSteps';
-
-/** What the page reports when the user leaves the app and comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
+import { leaveAndReturn, setVisibility } from './homeSteps';
+import { closeWelcomeAd, openCategory, openRecipe, startAtHome } from './recipeSteps';
 
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const count = (app: AppHarness, pattern: RegExp) => app.logs.filter((line) => pattern.test(line)).length;
 const appOpenLoaded = /^Ad Loadede\.+$/;
 const interstitialLoaded = /^InterstitialAd\(test #\d+\) loaded$/;
 
-/** The home screen greets the user with an app-open ad; close it the way a person does. */
-async function closeWelcomeAd(app: AppHarness) {
-  const ad = testAd(app.page);
-  await expect(ad).toContainText('App open');
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
-}
-
 test('the test interstitial comes on the second counted action, closes, and the next one is preloaded', async ({
   app,
 }) => {
   const { page } = app;
-  await app.start({ isAdmobAdsOn: 1, showInterstitialAds: 2, isUnityAdsOn: 0 });
-  await app.waitForHome();
-  await closeWelcomeAd(app);
+  await startAtHome(app, { isAdmobAdsOn: 1, showInterstitialAds: 2, isUnityAdsOn: 0 });
   await expect.poll(() => count(app, interstitialLoaded)).toBeGreaterThanOrEqual(1);
 
   const share = page.getByRole('button', { name: 'Share' });
@@ -67,14 +49,11 @@ test('the test interstitial comes on the second counted action, closes, and the 
 
 test('leaving the app and coming back brings the test app-open ad once', async ({ app }) => {
   const { page } = app;
-  await app.start({ isAdmobAdsOn: 0, isUnityAdsOn: 0 });
-  await app.waitForHome();
-  await closeWelcomeAd(app);
+  await startAtHome(app, { isAdmobAdsOn: 0, isUnityAdsOn: 0 });
   // The dismissal started the next load.
   await expect.poll(() => count(app, appOpenLoaded)).toBeGreaterThanOrEqual(3);
 
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
+  await leaveAndReturn(page);
   const ad = testAd(page);
   await expect(ad).toBeVisible();
   await expect(ad).toContainText('AdMob');
@@ -96,28 +75,22 @@ test('leaving the app and coming back brings the test app-open ad once', async (
 
 test('after the app share asked for an interstitial, the next return skips the app-open ad', async ({ app }) => {
   const { page } = app;
-  await app.start({ isAdmobAdsOn: 1, showInterstitialAds: 3 });
-  await app.waitForHome();
-  await closeWelcomeAd(app);
+  await startAtHome(app, { isAdmobAdsOn: 1, showInterstitialAds: 3 });
   await expect.poll(() => count(app, appOpenLoaded)).toBeGreaterThanOrEqual(3);
 
   await page.getByRole('button', { name: 'Share' }).click();
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
+  await leaveAndReturn(page);
   await page.waitForTimeout(300);
   await expect(testAd(page)).toHaveCount(0);
 
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
+  await leaveAndReturn(page);
   await expect(testAd(page)).toContainText('App open');
   expect(app.errors).toEqual([]);
 });
 
 test('banner rows reserve their box and draw a test banner inside it', async ({ app }) => {
   const { page } = app;
-  await app.start({ homeMiddleBigBannerAds: 2, isAdmobAdsOn: 0 });
-  await app.waitForHome();
-  await closeWelcomeAd(app);
+  await startAtHome(app, { homeMiddleBigBannerAds: 2, isAdmobAdsOn: 0 });
   const banner = page.getByRole('img', { name: 'Advertisement' }).first();
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Test ad');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appURL, openHome, pressAndroidBack } from './homeSteps';
+import { closeWelcomeAd } from './recipeSteps';
 
 // The accent cycle: red, green, brown, orange, blue, cyan, purple, pink.
 const accents = [
@@ -205,7 +206,7 @@ test.describe('the rate-us prompt', () => {
 
     await page.reload();
     await app.waitForHome();
-    await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
+    await closeWelcomeAd(app);
     await visitCategory(page, 'Dinner Recipes');
     await visitCategory(page, 'Soup Recipes');
     await expect(prompt(page)).toHaveCount(0);

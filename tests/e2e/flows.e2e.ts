@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { openCategory, openRecipe, recipesOf, shownPage, startAtHome, storageKey, stored } from './recipeSteps';
+import {
+  closeWelcomeAd,
+  openCategory,
+  openRecipe,
+  recipesOf,
+  shownPage,
+  startAtHome,
+  storageKey,
+  stored,
+} from './recipeSteps';
 
 const soups = recipesOf('c_5');
 
@@ -45,7 +54,7 @@ test.describe('flows a hurried hand takes', () => {
 
     await page.reload();
     await app.waitForHome();
-    await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
+    await closeWelcomeAd(app);
     // This run's own pages still go back as ever.
     await openCategory(page, 'Soup Recipes');
     await page.goBack();

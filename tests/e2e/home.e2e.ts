@@ -1,6 +1,6 @@
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
 import { expect, test, type AppHarness } from './fixtures';
-import { appURL, openHome, pressAndroidBack } from './homeSteps';
+import { appURL, leaveAndReturn, openHome, pressAndroidBack } from './homeSteps';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -15,16 +15,6 @@ async function appOpenAdReady(app: AppHarness) {
       return dismissed >= 0 && app.logs.slice(dismissed).includes('Ad Loadede.................................');
     })
     .toBe(true);
-}
-
-/** The page turning hidden and visible again, as when the user goes to another app and comes back. */
-async function leaveAndReturn(app: AppHarness) {
-  for (const state of ['hidden', 'visible']) {
-    await app.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test.describe('the home screen', () => {
@@ -160,12 +150,12 @@ test.describe('the home screen', () => {
 
     // Behind the share sheet and back: the skip flag is spent, no ad.
     await appOpenAdReady(app);
-    await leaveAndReturn(app);
+    await leaveAndReturn(page);
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 
     // The return after that shows the app-open ad again.
-    await leaveAndReturn(app);
+    await leaveAndReturn(page);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
     expect(app.errors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
@@ -177,7 +167,7 @@ test.describe('the home screen', () => {
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => app.shared()).toHaveLength(1);
     await appOpenAdReady(app);
-    await leaveAndReturn(app);
+    await leaveAndReturn(page);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
     expect(app.errors).toEqual([]);
   });

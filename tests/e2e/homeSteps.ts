@@ -1,13 +1,27 @@
 import type { Page } from '@playwright/test';
 import type { AppHarness, RemoteValues } from './fixtures';
+import { startAtHome } from './recipeSteps';
 
 export const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.e2e';
 
-/** Opens the app on the home screen and closes the app-open test ad that greets it there. */
+/** Opens the app on the home screen, with a store address of its own, past the app-open test ad. */
 export async function openHome(app: AppHarness, values: RemoteValues = {}) {
-  await app.start({ appURL, ...values });
-  await app.waitForHome();
-  await app.page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
+  await startAtHome(app, { appURL, ...values });
+}
+
+/** What the page reports when the user leaves the app or comes back to it. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The user goes to another app and comes back. */
+export async function leaveAndReturn(page: Page) {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
 }
 
 /** Android's back as Ionic dispatches it: every listener registers, and the handler of highest priority runs. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
+import { pressAndroidBack } from './homeSteps';
 
 // A picture host on loopback, answered by the test itself: 1080 × 1920, which at the area's width leaves room
 // above and below.
@@ -41,18 +42,6 @@ async function startWithoutAds(app: AppHarness, values: RemoteValues) {
 
 const popUp = (page: Page) => page.getByRole('button', { name: 'Promotion' });
 const notLoaded = (app: AppHarness) => app.logs.filter((line) => line.startsWith('Cross-promotion picture not loaded'));
-
-/** Android's back button as Ionic hands it to the page: the handler of the highest priority runs. */
-const androidBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: () => unknown }> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
 
 test.describe('the cross-promotion pop-up', () => {
   for (const value of [0, 2]) {
@@ -182,7 +171,7 @@ test.describe('the cross-promotion pop-up', () => {
   const dismissals: Array<[string, (page: Page) => Promise<unknown>]> = [
     ['a tap outside it', (page) => page.mouse.click(12, 450)],
     ['the browser back', (page) => page.goBack()],
-    ['Android back', androidBack],
+    ['Android back', pressAndroidBack],
   ];
   for (const [way, dismiss] of dismissals) {
     test(`${way} closes it and leaves the app where it was`, async ({ app }) => {

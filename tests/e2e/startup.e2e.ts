@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startAtHome } from './recipeSteps';
 
 test('the app starts on the welcome splash with a white spinner, offline and without errors', async ({ app }) => {
   const { page } = app;
@@ -27,9 +28,7 @@ test('without a share sheet, a share copies the text to the clipboard and says s
   const { page } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
-  await app.start();
-  await app.waitForHome();
-  await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close ad' }).click();
+  await startAtHome(app);
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/share-copied.png' });
