@@ -41,7 +41,7 @@ export async function serveOwnBuild(name, port) {
   const vite = join(root, 'node_modules/vite/bin/vite.js');
   const build = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     {
       cwd: root,
       stdio: 'inherit',
@@ -75,10 +75,52 @@ export async function serveOwnBuild(name, port) {
 }
 
 /** A remote-config.json template holding these values. */
-export function settingsTemplate(values) {
+function settingsTemplate(values) {
   return JSON.stringify({
     parameters: Object.fromEntries(
       Object.entries(values).map(([key, value]) => [key, { defaultValue: { value: String(value) } }]),
     ),
   });
+}
+
+const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.protocol === 'data:';
+
+/** Waits until the shown page of this class has stopped sliding. */
+export async function settle(page, className) {
+  await page.waitForFunction((name) => {
+    const el = document.querySelector(`.${name}:not(.ion-page-hidden)`);
+    return el !== null && el.getAnimations().length === 0 && getComputedStyle(el).transform === 'none';
+  }, className);
+}
+
+/**
+ * A phone-sized page started with these settings and brought to a still home screen, past the app-open test ad
+ * that greets it (closed as a person would). Nothing may leave the machine. `initScript` runs before the app.
+ */
+export async function openHome(browser, base, { settings = {}, hasTouch = false, initScript } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
+  await page.route(
+    (url) => !isLoopback(url),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.route('**/remote-config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: settingsTemplate(settings) }),
+  );
+  await page.goto(base);
+  await page.locator('.home-page ion-title').waitFor({ timeout: 20_000 });
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  try {
+    await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });
+    await ad.waitFor({ state: 'detached' });
+  } catch {
+    // no ad came
+  }
+  await settle(page, 'home-page');
+  return { context, page };
 }

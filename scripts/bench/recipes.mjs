@@ -4,7 +4,7 @@
 //   3. the JS heap after opening every category and every recipe once and going back, after a forced collection,
 //      against the heap before (within 20 %): closed screens must leave nothing behind.
 // Usage: bash scripts/node22.sh node scripts/bench/recipes.mjs [runs-per-category]
-import { launchChromium, serveOwnBuild, settingsTemplate } from './lib.mjs';
+import { launchChromium, openHome, serveOwnBuild, settle } from './lib.mjs';
 
 const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_LIMIT = 0.2;
@@ -96,38 +96,10 @@ function scrollAndTime(step) {
 
 const shown = (page, className) => page.locator(`.${className}:not(.ion-page-hidden)`);
 
-async function settle(page, className) {
-  await page.waitForFunction((name) => {
-    const el = document.querySelector(`.${name}:not(.ion-page-hidden)`);
-    return el !== null && el.getAnimations().length === 0 && getComputedStyle(el).transform === 'none';
-  }, className);
-}
-
 async function back(page, className) {
   await shown(page, className).getByRole('button', { name: 'back' }).click();
   await page.waitForFunction((name) => document.querySelector(`.${name}`) === null, className);
   await page.waitForTimeout(50);
-}
-
-async function openHome(browser, base, settings = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript(stampTaps);
-  await page.route('**/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: settingsTemplate(settings) }),
-  );
-  await page.goto(base);
-  await page.locator('ion-title', { hasText: 'Saporel' }).first().waitFor({ timeout: 20_000 });
-  // The simulated app-open ad greets the home screen; a person closes it first.
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  try {
-    await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });
-    await ad.waitFor({ state: 'detached' });
-  } catch {
-    // no ad came
-  }
-  await settle(page, 'home-page');
-  return { context, page };
 }
 
 async function heap(page, cdp) {
@@ -150,7 +122,7 @@ try {
 
   // 1. Tap to list. The first run of each category loads its pictures from the server; later runs find them cached.
   {
-    const { context, page } = await openHome(browser, base);
+    const { context, page } = await openHome(browser, base, { initScript: stampTaps });
     const decoded = [];
     const settled = [];
     for (let run = 1; run <= runs; run += 1) {
@@ -177,7 +149,10 @@ try {
 
   // 2. Scrolling under 4× CPU slowdown, on a list with banner rows mixed in (13 rows).
   {
-    const { context, page } = await openHome(browser, base, { homeMiddleBigBannerAds: 3 });
+    const { context, page } = await openHome(browser, base, {
+      settings: { homeMiddleBigBannerAds: 3 },
+      initScript: stampTaps,
+    });
     const cdp = await context.newCDPSession(page);
     await page.getByRole('button', { name: 'Main Dish Recipes', exact: true }).click();
     await settle(page, 'subcategory-page');
@@ -196,7 +171,7 @@ try {
 
   // 3. Heap after every category and every recipe has been opened once and closed again.
   {
-    const { context, page } = await openHome(browser, base);
+    const { context, page } = await openHome(browser, base, { initScript: stampTaps });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const openEverything = async () => {

@@ -2,16 +2,14 @@
 // the CPU slowed down four times (about a mid-range phone). The list carries its banner rows (one after every
 // second card), as it does with the busiest setting. A frame that takes longer than 50 ms is a visible stutter.
 // Usage: bash scripts/node22.sh node scripts/bench/scroll.mjs [passes]
-import { launchChromium, serveOwnBuild, settingsTemplate } from './lib.mjs';
+import { launchChromium, openHome, serveOwnBuild } from './lib.mjs';
 
 const BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const passes = Number(process.argv[2] ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4396);
 
-const settings = settingsTemplate({ homeMiddleBigBannerAds: 2, showInterstitialAds: 0 });
-
-const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.protocol === 'data:';
+const settings = { homeMiddleBigBannerAds: 2, showInterstitialAds: 0 };
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -22,23 +20,7 @@ let browser;
 let failed = false;
 try {
   browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.route(
-    (url) => !isLoopback(url),
-    (route) => route.abort('blockedbyclient'),
-  );
-  await page.route('**/remote-config.json', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: settings }),
-  );
-  await page.goto(base);
-  await page.locator('.home-page ion-title').waitFor({ timeout: 20_000 });
-  // The app-open test ad greets the home screen; the user closes it before scrolling.
-  await page.getByRole('button', { name: 'Close ad' }).click({ timeout: 10_000 });
+  const { context, page } = await openHome(browser, base, { settings, hasTouch: true });
   await page.locator('.category-list img').last().waitFor({ state: 'attached' });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.category-list img')].every((img) => img.complete && img.naturalWidth > 0),
