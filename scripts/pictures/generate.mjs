@@ -26,6 +26,8 @@ import { chromiumPath } from '../bench/lib.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'public/images');
 const catalogue = path.join(root, 'src/core/catalogue');
+// What each picture shows lives here and not in the recipes, so none of it ships in the app.
+const artFile = path.join(root, 'scripts/pictures/art.json');
 
 const CATEGORIES = [
   { folder: 'breakfast', module: 'breakfast', list: 'breakfastRecipes', picture: 'breakfast.jpg' },
@@ -54,7 +56,23 @@ async function loadTs(file) {
   return module;
 }
 
+/** Every recipe gets its art, and art for a recipe that no longer exists (a renamed one) is an error, not a leftover. */
+function joinArt(folder, recipes, artByName) {
+  const known = artByName ?? {};
+  const names = new Set(recipes.map((r) => r.name));
+  const orphans = Object.keys(known).filter((name) => !names.has(name));
+  if (orphans.length > 0) throw new Error(`art.json ${folder}: no recipe named ${orphans.join(', ')}`);
+  return recipes.map((recipe) => {
+    const art = known[recipe.name];
+    if (!art || !Array.isArray(art.glyphs) || typeof art.scene !== 'string') {
+      throw new Error(`art.json ${folder}: "${recipe.name}" has no glyphs and scene`);
+    }
+    return { ...recipe, art };
+  });
+}
+
 async function loadRecipes() {
+  const art = JSON.parse(await readFile(artFile, 'utf8'));
   const out = [];
   for (const c of CATEGORIES) {
     const file = path.join(catalogue, 'recipes', `${c.module}.ts`);
@@ -64,7 +82,7 @@ async function loadRecipes() {
     }
     const list = (await loadTs(file))[c.list];
     if (!Array.isArray(list)) throw new Error(`${c.module}.ts does not export the array ${c.list}`);
-    out.push({ ...c, recipes: list });
+    out.push({ ...c, recipes: joinArt(c.folder, list, art[c.folder]) });
   }
   return out;
 }

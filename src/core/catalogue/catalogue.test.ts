@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import pictureArt from '../../../scripts/pictures/art.json';
 import { describe, expect, it } from 'vitest';
 import { CATEGORY_FOLDERS, categoryLists } from './categoryLists';
 import { moreAppsList } from './moreAppsList';
@@ -236,17 +237,27 @@ describe('recipe pictures', () => {
 
   it.each<[string, readonly RecipeSource[]]>([
     ['breakfast', breakfastRecipes],
-    ['main dish', mainDishRecipes],
+    ['main_dish', mainDishRecipes],
     ['salad', saladRecipes],
     ['dinner', dinnerRecipes],
     ['soup', soupRecipes],
     ['appetizer', appetizerRecipes],
-  ])('%s recipes give the picture maker one to four glyphs and a scene', (_category, sources) => {
-    expect(
-      sources
-        .filter((s) => s.art.glyphs.length < 1 || s.art.glyphs.length > 4 || s.art.scene.trim() === '')
-        .map((s) => s.name),
-    ).toEqual([]);
+  ])(
+    'the picture maker holds one to four glyphs and a scene for each %s recipe and nothing else',
+    (folder, sources) => {
+      const art: Record<string, { glyphs: string[]; scene: string }> = pictureArt[folder as keyof typeof pictureArt];
+      expect(Object.keys(art).sort()).toEqual(sources.map((s) => s.name).sort());
+      expect(
+        Object.entries(art)
+          .filter(([, a]) => a.glyphs.length < 1 || a.glyphs.length > 4 || a.scene.trim() === '')
+          .map(([name]) => name),
+      ).toEqual([]);
+    },
+  );
+
+  it("keeps the picture maker's art out of the recipes the app ships", () => {
+    const all = [breakfastRecipes, mainDishRecipes, saladRecipes, dinnerRecipes, soupRecipes, appetizerRecipes].flat();
+    expect(all.filter((s) => Object.hasOwn(s, 'art')).map((s) => s.name)).toEqual([]);
   });
 });
 
@@ -327,7 +338,6 @@ const sparse: RecipeSource = {
   yield: '1 slice',
   ingredients: ['1 slice bread', 'Butter'],
   directions: ['Toast the bread and butter it.'],
-  art: { glyphs: ['🍞'], scene: 'toast' },
 };
 
 describe('expanding authored recipes', () => {

@@ -16,7 +16,4 @@ export interface RecipeSource {
   /** 1 to 6 steps, each at most 676 characters. */
   directions: string[];
   note?: { title: 'Notes' | 'Alternate'; text: string };
-  /** For the picture generator only (never part of the catalogue maps): 1 to 4 emoji, the dish's main glyph first,
-   * and a short plain-English scene hint, e.g. { glyphs: ['🥞', '🫐', '🍯'], scene: 'stack of pancakes with blueberries' }. */
-  art: { glyphs: string[]; scene: string };
 }

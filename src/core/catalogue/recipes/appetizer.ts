@@ -24,7 +24,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'To hold guacamole for a few hours, smooth the top and press plastic wrap directly onto the surface so no air touches it, then refrigerate. If the top darkens anyway, scrape off the thin brown layer — the guacamole underneath is fine.',
     },
-    art: { glyphs: ['🥑', '🍋', '🌶️'], scene: 'stone bowl of chunky green guacamole with tortilla chips and lime' },
   },
   {
     name: 'Silky Hummus with Olive Oil and Paprika',
@@ -47,10 +46,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Put the chickpeas and baking soda in a saucepan, cover with water by 2 inches (5 cm) and simmer until the chickpeas are very soft and the skins float off, 15 to 20 minutes. Drain, rinse well under cold water and let cool slightly.',
       'In the food processor, blend the tahini, lemon juice, garlic, salt and cumin for 1 minute, until thick and pale; scrape down the bowl. Add the chickpeas and process for 2 minutes, then, with the motor running, stream in the ice water and keep going until very smooth and fluffy, 1 to 2 minutes more. Taste for lemon and salt. Spread in a shallow bowl, make a swirl with the back of a spoon, fill it with olive oil and finish with paprika and parsley. Serve with warm pita and raw vegetables.',
     ],
-    art: {
-      glyphs: ['🥣', '🫘', '🫓', '🍋'],
-      scene: 'shallow bowl of hummus with an olive oil swirl, paprika and pita bread',
-    },
   },
   {
     name: 'Tomato Bruschetta with Basil',
@@ -72,7 +67,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Toss the tomatoes with the salt in a colander set over a bowl and leave to drain for 15 minutes. Tip them into a bowl and toss with the minced garlic, 2 tablespoons of the oil, the vinegar, the basil and a few grinds of pepper.',
       'Heat the broiler or a grill. Brush the bread on both sides with the remaining oil and toast until golden at the edges, 1 to 2 minutes per side. While the toasts are still hot, rub one side of each with the cut garlic clove. Spoon the tomatoes on with a slotted spoon just before serving so the bread stays crisp.',
     ],
-    art: { glyphs: ['🍅', '🥖', '🌿'], scene: 'toasted bread slices topped with diced red tomatoes and basil' },
   },
   {
     name: 'Classic Deviled Eggs with Smoked Paprika',
@@ -93,7 +87,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Put the eggs in a saucepan in a single layer and cover with cold water by 1 inch (2.5 cm). Bring to a full boil over high heat, then cover, take the pan off the heat and let stand for 11 minutes. Move the eggs to a bowl of ice water for 5 minutes, then peel them under cool running water.',
       'Halve the eggs lengthwise and pop the yolks into a bowl. Mash them finely with a fork, then stir in the mayonnaise, mustard, vinegar and salt until smooth. Spoon or pipe the filling into the whites (a zip-top bag with one corner snipped off works well), then dust with paprika and sprinkle with chives. Serve right away, or chill, covered, for up to a day and garnish just before serving.',
     ],
-    art: { glyphs: ['🥚', '🌶️', '🌿'], scene: 'platter of deviled eggs dusted with red paprika and chives' },
   },
   {
     name: 'Warm Spinach-Artichoke Dip',
@@ -116,10 +109,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Heat the oven to 375°F (190°C). In a bowl, beat the cream cheese, sour cream, mayonnaise, garlic and pepper flakes until smooth, then fold in the spinach, artichokes, ½ cup of the mozzarella and the Parmesan. Spread in a 1-quart (1 liter) baking dish and sprinkle with the remaining mozzarella.',
       'Bake until bubbling at the edges and golden on top, 20 to 25 minutes. Let cool for 5 minutes and serve warm with chips or toasted baguette.',
     ],
-    art: {
-      glyphs: ['🥬', '🧀', '🥖'],
-      scene: 'baking dish of bubbling green spinach dip with golden cheese and bread slices',
-    },
   },
   {
     name: 'Sausage-Stuffed Mushrooms',
@@ -143,7 +132,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Meanwhile, heat the remaining oil in a skillet over medium-high heat and cook the sausage, breaking it up, until browned and no pink remains, 5 to 6 minutes. Add the chopped stems and shallot and cook until their moisture has evaporated, about 4 minutes, then stir in the garlic for 30 seconds. Off the heat, mix in the panko, cream cheese, parsley and all but 2 tablespoons of the Parmesan.',
       'Turn the caps gill side up, blot any liquid on the pan and mound about 1 tablespoon of filling into each. Sprinkle with the remaining Parmesan and bake until the tops are golden and the mushrooms tender, 12 to 15 minutes. Serve warm.',
     ],
-    art: { glyphs: ['🍄', '🧀', '🌿'], scene: 'tray of golden stuffed mushroom caps sprinkled with parsley' },
   },
   {
     name: 'Baked Brie with Honey, Walnuts and Thyme',
@@ -161,7 +149,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     directions: [
       'Heat the oven to 350°F (175°C). Score the top rind of the Brie in a shallow crosshatch without removing it and set the cheese in a small oven-safe dish or on a parchment-lined baking sheet. Bake until very soft and yielding when pressed in the center, 12 to 15 minutes. Meanwhile, warm the honey with the thyme in a small pan. Spoon the thyme honey over the hot cheese, scatter with the walnuts and flaky salt, and serve at once with bread, crackers or apple slices.',
     ],
-    art: { glyphs: ['🧀', '🍯', '🥖'], scene: 'round of baked brie drizzled with honey and walnuts on a wooden board' },
   },
   {
     name: 'Caprese Skewers with Balsamic Glaze',
@@ -179,7 +166,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     directions: [
       'Thread a tomato, a folded basil leaf and a mozzarella ball onto each cocktail pick or short skewer and arrange on a platter. If making your own glaze, simmer the vinegar in a small pan over medium-low heat until reduced to about 2 tablespoons and coating a spoon, 8 to 10 minutes; it thickens further as it cools. Just before serving, drizzle the skewers with the oil, then the glaze, and sprinkle with salt and pepper.',
     ],
-    art: { glyphs: ['🍅', '🧀', '🌿'], scene: 'platter of skewers with cherry tomatoes, mozzarella balls and basil' },
   },
   {
     name: 'Cucumber Tzatziki',
@@ -197,7 +183,6 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     directions: [
       'Coarsely grate the cucumber, skin and all, toss it with ½ teaspoon of the salt in a sieve and let it drain for 10 minutes, then squeeze it hard in a clean kitchen towel. Stir together the yogurt, garlic, lemon juice, olive oil, dill, the remaining salt and the cucumber. Chill for at least 30 minutes so the garlic mellows. It keeps, covered, for 3 days in the fridge.',
     ],
-    art: { glyphs: ['🥒', '🥣', '🌿'], scene: 'bowl of white yogurt dip with grated cucumber, dill and olive oil' },
   },
   {
     name: 'Prosciutto-Wrapped Dates with Goat Cheese',
@@ -215,6 +200,5 @@ export const appetizerRecipes: readonly RecipeSource[] = [
       'Heat the oven to 400°F (200°C) and line a rimmed baking sheet with parchment. Slit each date lengthwise along one side and remove the pit. Fill each with about 1 teaspoon of goat cheese, press in an almond if using, and pinch closed.',
       'Wrap each date in a half slice of prosciutto and set it seam side down on the baking sheet. Bake until the prosciutto is crisp at the edges, 10 to 12 minutes. Let cool for 5 minutes (the filling is very hot), drizzle with the honey, finish with a grind of pepper and serve warm on cocktail picks.',
     ],
-    art: { glyphs: ['🥓', '🧀', '🍯'], scene: 'plate of dates wrapped in crisp prosciutto drizzled with honey' },
   },
 ];

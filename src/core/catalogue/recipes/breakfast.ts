@@ -30,7 +30,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'No buttermilk? Stir 2 tablespoons of lemon juice or white vinegar into 2 cups of whole milk and let it stand for 5 minutes until it thickens slightly. Plain yogurt thinned with milk to the consistency of cream works too.',
     },
-    art: { glyphs: ['🥞', '🫐', '🧈'], scene: 'tall stack of golden pancakes with butter, blueberries and syrup' },
   },
   {
     name: 'Shakshuka with Feta and Herbs',
@@ -59,7 +58,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Pour in the tomatoes with their juices and add the salt. Simmer, stirring occasionally, until the sauce has thickened enough that a spoon dragged through it leaves a trail for a second, about 10 minutes. Taste and adjust the salt and heat.',
       'Use the back of a spoon to make six wells in the sauce and crack an egg into each. Season the eggs with a pinch of salt, cover the pan and cook over medium-low heat until the whites are set but the yolks are still runny, 5 to 8 minutes. Scatter the feta and herbs over the top and bring the skillet straight to the table, with bread for scooping.',
     ],
-    art: { glyphs: ['🍳', '🍅', '🌶️', '🌿'], scene: 'skillet of eggs poached in red tomato sauce with herbs' },
   },
   {
     name: 'Overnight Oats with Berries and Honey',
@@ -81,7 +79,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
     directions: [
       'In a bowl or a 1-quart (1 liter) jar, stir together the oats, milk, yogurt, chia seeds, honey and salt until evenly combined. Divide between two jars or containers, cover and refrigerate for at least 6 hours or overnight; the oats soften and the chia thickens everything to a creamy, pudding-like texture. In the morning, stir, loosen with a splash of milk if it’s thicker than you like, and top with the berries. Covered, the oats keep in the fridge for up to 4 days, so a double batch takes care of most of the week.',
     ],
-    art: { glyphs: ['🥣', '🫐', '🍓', '🍯'], scene: 'glass jar of creamy oats topped with berries and honey' },
   },
   {
     name: 'Classic Cinnamon French Toast',
@@ -105,7 +102,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Heat the oven to 200°F (95°C) and set a wire rack on a baking sheet inside, to keep the first batches warm. Whisk the eggs, milk, sugar, vanilla, cinnamon and salt in a wide, shallow dish until no streaks of egg white remain.',
       'Melt 1 tablespoon of the butter in a large skillet over medium heat until it foams. Dip a slice of bread in the custard for about 10 seconds per side — long enough to soak in, not so long that it falls apart — let the excess drip off and lay it in the pan. Fill the pan this way and cook until deep golden, 2 to 3 minutes per side, lowering the heat if the outside browns before the middle is set. Move to the rack in the oven and repeat with the remaining butter and bread. Serve hot with maple syrup, berries or a dusting of powdered sugar.',
     ],
-    art: { glyphs: ['🍞', '🥚', '🍁'], scene: 'golden slices of french toast dusted with sugar and syrup' },
   },
   {
     name: 'Spinach and Feta Omelette',
@@ -128,7 +124,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Beat the eggs with the milk, salt and pepper until completely blended and a little frothy. Melt half the butter in an 8-inch (20 cm) nonstick skillet over medium heat, add the spinach and stir just until wilted, about 1 minute. Tip it onto a plate and wipe out the pan.',
       'Melt the remaining butter in the skillet over medium heat until it stops foaming. Pour in the eggs, let them set for a few seconds, then stir with a silicone spatula while shaking the pan, pulling the set edges toward the center so the raw egg runs underneath. When the eggs are mostly set but still glossy on top, 1 to 2 minutes, spread the spinach, feta and herbs over one half. Fold the other half over, let it sit for 30 seconds so the cheese softens, and slide onto a warm plate.',
     ],
-    art: { glyphs: ['🍳', '🥬', '🧀'], scene: 'folded omelette with green spinach and white feta' },
   },
   {
     name: 'Bakery-Style Blueberry Muffins',
@@ -158,7 +153,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Pour the wet mixture over the dry and fold with a spatula until just combined; the batter will be thick and a little lumpy. Gently fold in the blueberries. Divide the batter among the cups — they will be full to the brim, which is what gives tall, domed tops — and sprinkle with the remaining 2 tablespoons of sugar.',
       'Bake until golden and a toothpick inserted in the center of a muffin comes out clean, 20 to 24 minutes (frozen berries may need 2 or 3 minutes more). Cool in the tin for 5 minutes, then move the muffins to a rack. They keep in an airtight container at room temperature for 2 days.',
     ],
-    art: { glyphs: ['🧁', '🫐', '🍋'], scene: 'domed blueberry muffins in paper cases with fresh berries' },
   },
   {
     name: 'Crispy Diner-Style Home Fries',
@@ -180,7 +174,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Put the potatoes in a saucepan, cover with cold water, add a generous pinch of salt and bring to a boil. Simmer until the edges are just tender but the cubes still hold their shape, about 5 minutes after the water boils. Drain well and let them steam-dry in the colander for a few minutes; dry potatoes are the ones that turn crisp.',
       'Heat the oil in a large cast-iron or other heavy skillet over medium-high heat. Add the potatoes in a single layer and cook without stirring until a golden crust forms underneath, 5 to 6 minutes. Turn them and keep cooking, turning every few minutes, until browned on most sides, about 10 minutes more. Add the onion and bell pepper with the paprika, salt and black pepper and cook, stirring, until the vegetables are soft and the potatoes deeply crisp, 5 to 7 minutes. Taste, adjust the seasoning and serve hot.',
     ],
-    art: { glyphs: ['🥔', '🧅', '🫑'], scene: 'cast-iron skillet of crisp golden potato cubes with peppers' },
   },
   {
     name: 'Huevos Rancheros',
@@ -211,7 +204,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Heat the remaining oil in a large nonstick skillet over medium-high heat. Fry the tortillas one at a time until softened and lightly blistered, about 30 seconds per side, and set one on each plate. Lower the heat to medium, crack the eggs into the same skillet and fry until the whites are set and the yolks still runny, 2 to 3 minutes; cover the pan for the last minute if you like the tops set.',
       'Spread each tortilla with beans, top with an egg and spoon the warm salsa around it. Finish with avocado, queso fresco, cilantro and a squeeze of lime.',
     ],
-    art: { glyphs: ['🍳', '🌮', '🥑', '🌶️'], scene: 'fried egg on a tortilla with red salsa, beans and avocado' },
   },
   {
     name: 'Maple-Pecan Granola',
@@ -237,7 +229,6 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Heat the oven to 325°F (160°C) and line a large rimmed baking sheet with parchment. In a large bowl, mix the oats, pecans, pumpkin seeds, coconut, cinnamon and salt. Whisk the maple syrup, oil and vanilla in a measuring cup, pour over the oat mixture and stir until everything is evenly coated.',
       'Spread the mixture on the sheet and press it into an even, compact layer with the back of a spatula — this is what forms the clusters. Bake until golden brown and fragrant, 35 to 40 minutes, rotating the pan halfway through but not stirring. Let it cool completely on the sheet (it crisps as it cools), then break into clusters and toss with the dried cherries. Stored in an airtight jar, it keeps for 2 weeks.',
     ],
-    art: { glyphs: ['🥣', '🌰', '🍒'], scene: 'bowl of crunchy granola clusters with pecans and dried cherries' },
   },
   {
     name: 'Flaky Buttermilk Biscuits',
@@ -260,6 +251,5 @@ export const breakfastRecipes: readonly RecipeSource[] = [
       'Pour in the buttermilk and stir with a fork just until a shaggy dough forms. Turn it out onto a floured counter and pat into a rectangle about ¾ inch (2 cm) thick. Fold it in thirds like a letter, pat it out again and repeat the fold twice more; these folds make the flaky layers. Pat to 1 inch (2.5 cm) thick and cut out rounds with a floured 2½-inch (6 cm) cutter, pressing straight down without twisting. Gently press the scraps together and cut again.',
       'Set the biscuits on the sheet so they just touch, which helps them rise tall, brush the tops with the melted butter and bake until golden brown, 13 to 16 minutes. Serve warm.',
     ],
-    art: { glyphs: ['🥐', '🧈', '🍯'], scene: 'tall flaky golden biscuits with butter and a jar of honey' },
   },
 ];

@@ -26,10 +26,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Pat the chicken thighs very dry with paper towels. In a large bowl, stir together the remaining 2 tablespoons oil, ¾ teaspoon salt and pepper with the garlic, lemon zest, rosemary and thyme. Add the chicken and rub the mixture all over, working some of it under the skin. Push the potatoes toward the edges of the pan, set the thighs skin side up in the middle (nestling them among the vegetables is fine) and tuck the lemon wedges in between.',
       'Roast until the skin is deep golden and crisp and the thickest thigh reads 175°F (79°C) on an instant-read thermometer, 35 to 40 minutes. Let rest for 5 minutes, squeeze a few of the roasted lemon wedges over the pan, scatter with parsley and serve straight from the sheet, spooning the juices over the potatoes.',
     ],
-    art: {
-      glyphs: ['🍗', '🥔', '🍋', '🌿'],
-      scene: 'golden roast chicken thighs and potatoes on a sheet pan with lemon',
-    },
   },
   {
     name: 'Pork Tenderloin with Apples and Cider Pan Sauce',
@@ -58,7 +54,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'While the pork rests, set the skillet over medium heat, add 1 tablespoon of the butter and lay the apple wedges in a single layer. Cook without moving them until browned underneath, about 3 minutes, then turn and cook until just tender, 2 minutes more; move them to a plate. Add the shallot and thyme to the pan and cook, stirring, until softened, about 1 minute.',
       'Pour in the cider and stock and scrape up the browned bits. Boil until reduced by about half and slightly syrupy, 6 to 8 minutes. Off the heat, whisk in the mustard, the remaining tablespoon of butter and any juices from the resting pork, then return the apples to warm through. Taste for salt. Slice the pork ½ inch (1 cm) thick and serve with the apples and sauce spooned over.',
     ],
-    art: { glyphs: ['🍖', '🍎', '🧅'], scene: 'sliced pork tenderloin with caramelised apple wedges and pan sauce' },
   },
   {
     name: 'Weeknight Beef and Broccoli Stir-Fry',
@@ -88,7 +83,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Heat the wok over high heat until a drop of water evaporates on contact. Add 1 tablespoon of the oil, then the broccoli and 3 tablespoons of water, and stir-fry until bright green and crisp-tender, about 3 minutes (the water steams it through); tip onto a plate. Add another tablespoon of oil and half the beef in a single layer, let it sear undisturbed for 1 minute, then toss until browned but still a little pink in places, about 1 minute more. Transfer to the plate and repeat with the last tablespoon of oil and the rest of the beef.',
       'Lower the heat to medium, add the garlic and ginger and stir for 30 seconds, until fragrant. Return the beef, broccoli and any juices to the wok, give the sauce a stir (the cornstarch settles) and pour it in. Toss until the sauce bubbles and turns thick and glossy, about 1 minute, and serve at once over rice.',
     ],
-    art: { glyphs: ['🥩', '🥦', '🍚'], scene: 'beef and broccoli stir-fry in a wok with a bowl of rice' },
   },
   {
     name: 'Miso-Honey Glazed Salmon',
@@ -111,7 +105,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Heat the oven to 425°F (220°C) and line a rimmed baking sheet with foil. Whisk the miso, honey, soy sauce, vinegar and ginger into a smooth paste. Pat the salmon dry, set the fillets skin side down on the sheet and spread the glaze over the tops and sides.',
       'Bake until the salmon flakes at the edges but is still slightly translucent in the center, 10 to 12 minutes. Switch the oven to broil (high) and broil until the glaze bubbles and darkens in spots, 1 to 2 minutes — watch closely, because honey goes from caramelized to burnt very quickly. Scatter with scallions and sesame seeds and serve.',
     ],
-    art: { glyphs: ['🐟', '🍯', '🍚'], scene: 'glazed salmon fillets with sesame and scallions beside rice' },
   },
   {
     name: 'Spaghetti alla Puttanesca',
@@ -137,7 +130,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Add the tomatoes and their juices and bring to a lively simmer. Cook, stirring now and then, until the sauce has thickened and the oil begins to pool at the edges, 10 to 12 minutes. Stir in the olives and capers. Taste before adding any salt: the olives, capers and anchovies bring plenty.',
       'Cook the spaghetti until 1 minute short of the package time. Scoop out 1 cup (240 ml) of the cooking water, drain the pasta and add it to the skillet with ¼ cup (60 ml) of the water. Toss over medium-high heat until the pasta is al dente and coated in sauce, 1 to 2 minutes, adding more water if it looks dry. Off the heat, toss in the parsley and finish each plate with a drizzle of oil.',
     ],
-    art: { glyphs: ['🍝', '🫒', '🍅'], scene: 'plate of spaghetti in red tomato sauce with black olives and capers' },
   },
   {
     name: 'Shrimp Tacos with Lime Crema and Cabbage Slaw',
@@ -169,7 +161,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Pat the shrimp dry and toss them with the chili powder, cumin, paprika, garlic powder, the remaining salt and 1 tablespoon of the oil. Heat the other tablespoon of oil in a large skillet over medium-high heat and cook the shrimp in a single layer until pink and curled into a loose “C”, 1 to 2 minutes per side. Take them off the heat as soon as they’re done — a tight “O” means overcooked.',
       'Warm the tortillas one at a time directly over a gas flame with tongs, 15 to 20 seconds per side, until lightly charred (or in a hot dry skillet), and stack them in a clean towel to keep warm. Fill each tortilla with slaw, shrimp, avocado and jalapeño, drizzle with crema, top with cilantro leaves and serve with lime wedges.',
     ],
-    art: { glyphs: ['🌮', '🦐', '🥑', '🍋'], scene: 'three shrimp tacos with purple cabbage slaw, avocado and lime' },
   },
   {
     name: 'Turkey and Rice Stuffed Peppers',
@@ -197,10 +188,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Take the skillet off the heat and stir in the tomatoes with their juice, the rice and half the cheese. Pack the filling into the peppers, mounding it on top; any that doesn’t fit can be spooned into the dish around them. Pour ¼ cup (60 ml) of water into the dish, cover tightly with foil and bake until the peppers are tender when pierced with a knife, about 35 minutes.',
       'Uncover, top the peppers with the remaining cheese and bake until it has melted and browned in spots, about 10 minutes more. Let stand 5 minutes, sprinkle with parsley and serve.',
     ],
-    art: {
-      glyphs: ['🫑', '🍚', '🧀'],
-      scene: 'four colourful bell peppers stuffed with rice and topped with melted cheese',
-    },
   },
   {
     name: 'Mushroom Risotto with Parmesan',
@@ -232,7 +219,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'Risotto keeps thickening as it stands, so serve it the moment it’s ready. Leftovers firm up in the fridge: shape them into small patties and pan-fry in a little olive oil for crisp risotto cakes.',
     },
-    art: { glyphs: ['🍚', '🍄', '🧀'], scene: 'creamy mushroom risotto in a shallow bowl with grated parmesan' },
   },
   {
     name: 'Chicken in Red Wine with Mushrooms and Pearl Onions',
@@ -267,10 +253,6 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'Meanwhile, melt the butter in a large skillet over medium-high heat. Add the mushrooms and pearl onions with a pinch of salt and cook, stirring occasionally, until both are well browned, 10 to 12 minutes. Set aside.',
       'Transfer the chicken to a plate and discard the thyme stems and bay leaves. Spoon the fat off the surface of the sauce, then simmer it on the stove until it coats the back of a spoon, 5 to 10 minutes. Add the mushrooms, onions and chicken and heat through for 5 minutes. Taste for salt, scatter with the parsley and the rest of the bacon, and serve.',
     ],
-    art: {
-      glyphs: ['🍗', '🍷', '🍄', '🧅'],
-      scene: 'dutch oven of chicken braised in dark red wine sauce with mushrooms and onions',
-    },
   },
   {
     name: 'Baked Eggplant Parmesan',
@@ -300,6 +282,5 @@ export const dinnerRecipes: readonly RecipeSource[] = [
       'While the eggplant bakes, warm the reserved 2 tablespoons oil with the garlic in a saucepan over medium heat until the garlic is fragrant and barely golden, about 1 minute. Add the tomatoes, oregano, pepper flakes and remaining ½ teaspoon salt and simmer, stirring occasionally, until slightly thickened, about 15 minutes.',
       'Spread ¾ cup of the sauce in a 9 × 13-inch (23 × 33 cm) baking dish. Layer in a third of the eggplant, a third of the remaining sauce, a third of the mozzarella, a third of the remaining Parmesan and some of the basil; repeat twice, finishing with cheese. Bake until bubbling and browned on top, 25 to 30 minutes, then rest for 15 minutes before cutting.',
     ],
-    art: { glyphs: ['🍆', '🧀', '🍅', '🌿'], scene: 'baking dish of eggplant parmesan with bubbling cheese and basil' },
   },
 ];

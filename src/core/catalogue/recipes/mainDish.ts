@@ -27,7 +27,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Heat the oven to 425°F (220°C). Finely grate the zest of the lemon and mash it with the butter and thyme leaves. Loosen the skin over the breast with your fingers and spread half the butter underneath, then rub the rest over the outside. Halve the zested lemon and tuck it into the cavity with the thyme sprigs and one garlic half. Lay the onion rounds and the other garlic half in a roasting pan or large ovenproof skillet and set the chicken on top, breast up; tie the legs together with kitchen string if you like.',
       'Roast until the skin is deep golden and an instant-read thermometer reads 160°F (71°C) in the thickest part of the breast and 175°F (79°C) in the thigh, 60 to 75 minutes. Rest the chicken for 15 minutes — the breast will climb to 165°F (74°C) — then carve. Squeeze the roasted lemon into the pan juices, spoon off some of the fat and serve the juices and soft onions with the chicken.',
     ],
-    art: { glyphs: ['🍗', '🍋', '🌿', '🧄'], scene: 'whole golden roast chicken in a pan with lemon and thyme' },
   },
   {
     name: 'Red Wine Braised Short Ribs',
@@ -61,7 +60,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Add the stock, thyme and bay leaves, and return the ribs with any juices, bone side up, so they are mostly submerged. Bring to a simmer, cover and move the pot to the oven. Braise until the meat is very tender and pulls easily from the bone, 2½ to 3 hours.',
       'Lift the ribs onto a platter. Strain the liquid through a sieve, pressing on the vegetables, and skim off the fat. Boil the sauce until it coats the back of a spoon, taste for salt and pour it over the ribs. Scatter with parsley and serve with mashed potatoes, polenta or buttered egg noodles.',
     ],
-    art: { glyphs: ['🍖', '🍷', '🥕', '🌿'], scene: 'braised short ribs in glossy dark wine sauce in a dutch oven' },
   },
   {
     name: 'Spaghetti Carbonara',
@@ -88,7 +86,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'The sauce is only eggs and cheese thickened by gentle heat, so the pan must be off the burner when the eggs go in. If it starts to look grainy, add a splash of pasta water and keep tossing. There’s no cream in a traditional carbonara — the silkiness comes from the emulsion.',
     },
-    art: { glyphs: ['🍝', '🥚', '🧀', '🥓'], scene: 'bowl of creamy spaghetti with crisp pork and black pepper' },
   },
   {
     name: 'Chicken Tikka Masala',
@@ -122,7 +119,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       title: 'Alternate',
       text: 'For a vegetarian version, use 1¼ pounds (570 g) of paneer cut into 1-inch (2.5 cm) cubes instead of the chicken. Marinate it for just 30 minutes, broil for 6 to 8 minutes until browned at the edges, and simmer it in the sauce for only 2 to 3 minutes so it stays soft.',
     },
-    art: { glyphs: ['🍛', '🍗', '🍅', '🫓'], scene: 'orange curry with charred chicken pieces, rice and naan' },
   },
   {
     name: 'Thai Basil Pork (Pad Kra Pao)',
@@ -147,7 +143,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Stir the oyster sauce, fish sauce, soy sauce, sugar and 2 tablespoons of water together in a small bowl. If you have a mortar, pound the chopped garlic and chilies together to a coarse paste. Set everything next to the stove, because the cooking takes less than 10 minutes.',
       'Heat the oil in a wok or large skillet over high heat until shimmering. Add the garlic and chilies and stir-fry for 15 to 20 seconds until fragrant, without letting the garlic brown. Add the pork and cook, breaking it up, until no longer pink and starting to brown in spots, 4 to 5 minutes. Pour in the sauce and toss until it is absorbed and glossy, about 1 minute. Turn off the heat, add the basil and toss until just wilted. Serve over jasmine rice with a crisp-edged fried egg on each plate.',
     ],
-    art: { glyphs: ['🍚', '🌿', '🌶️', '🍳'], scene: 'stir-fried pork with basil over rice topped with a fried egg' },
   },
   {
     name: 'Pan-Seared Salmon with Lemon-Dill Sauce',
@@ -173,7 +168,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Pat the salmon very dry with paper towels and season both sides with the salt and pepper. Heat the oil in a large nonstick or well-seasoned skillet over medium-high heat until it shimmers. Lay the fillets in skin side down, pressing each one gently with a spatula for the first 10 seconds so the skin stays flat against the pan.',
       'Cook without moving them until the skin is crisp and the flesh has turned opaque about three-quarters of the way up the sides, 5 to 6 minutes. Flip and cook for 1 to 2 minutes more, until the center reaches 125°F (52°C) for medium, or 145°F (63°C) if you prefer it cooked through. Serve skin side up, with the dill sauce alongside.',
     ],
-    art: { glyphs: ['🐟', '🍋', '🌿'], scene: 'crisp-skinned salmon fillet with lemon and creamy dill sauce' },
   },
   {
     name: 'Roasted Vegetable Lasagna',
@@ -203,10 +197,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Cover tightly with lightly oiled foil, so the cheese doesn’t stick, and bake for 30 minutes. Uncover and bake until the top is bubbling and browned in spots, 15 to 20 minutes more.',
       'Let the lasagna rest for at least 15 minutes before cutting so the layers set and hold together. Leftovers keep, covered, in the fridge for 4 days and reheat well.',
     ],
-    art: {
-      glyphs: ['🍆', '🧀', '🍅', '🫑'],
-      scene: 'square slice of layered lasagna with roasted vegetables and cheese',
-    },
   },
   {
     name: 'Oven-Braised Pork Carnitas',
@@ -231,7 +221,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Bring to a simmer on the stove, cover and move the pot to the oven. Cook until the pork is completely tender and falls apart when pressed with a spoon, 2½ to 3 hours. Discard the orange, onion and bay leaves (the soft garlic can stay).',
       'Heat the broiler. Lift the pork onto a rimmed baking sheet, pull it into large shreds with two forks and drizzle with about ½ cup of the fat and juices from the pot. Broil about 4 inches (10 cm) from the heat until the edges are brown and crisp, 5 to 8 minutes, then stir and broil for 3 to 5 minutes more. Pile into warm tortillas with onion, cilantro and a squeeze of lime.',
     ],
-    art: { glyphs: ['🌮', '🐖', '🍊', '🧅'], scene: 'crispy pulled pork tacos with onion, cilantro and lime' },
   },
   {
     name: 'Grilled Flank Steak with Chimichurri',
@@ -259,7 +248,6 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Pat the steak dry, rub it with the vegetable oil and season both sides with the salt and pepper; leave it at room temperature for 30 minutes if you have time. Heat a grill to high, about 500°F (260°C), or a grill pan over high heat until smoking. Grill the steak, turning once, until well charred and an instant-read thermometer in the thickest part reads 130°F (54°C) for medium-rare, 4 to 6 minutes per side.',
       'Move the steak to a cutting board and let it rest for 10 minutes. Slice it thinly against the grain, holding the knife at an angle — this is what makes flank steak tender — and spoon some chimichurri over the slices. Serve the rest of the sauce on the side.',
     ],
-    art: { glyphs: ['🥩', '🌿', '🔥', '🧄'], scene: 'sliced charred flank steak topped with green herb sauce' },
   },
   {
     name: 'Cacio e Pepe',
@@ -280,6 +268,5 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'Bring 3 quarts (2.8 liters) of water to a boil in a wide pot — less water than usual, so it turns starchier — and salt it lightly. Cook the pasta until 2 minutes short of al dente. Meanwhile, toast the pepper in a large dry skillet over medium heat until fragrant, about 1 minute, then add the butter and 1 cup (240 ml) of the pasta water and keep it at a simmer. In a bowl, stir ⅓ cup (80 ml) of pasta water, cooled for a minute, into the Pecorino to make a thick, smooth paste.',
       'Use tongs to move the pasta into the skillet and toss it in the peppery liquid over medium heat until al dente and the liquid has reduced to a thin, starchy glaze, about 2 minutes. Take the pan off the heat and let it stand for 30 seconds, then add the cheese paste and toss vigorously, adding splashes of pasta water, until a creamy sauce coats every strand. Serve immediately with more Pecorino and pepper.',
     ],
-    art: { glyphs: ['🍝', '🧀', '🧂'], scene: 'twirl of spaghetti in creamy pecorino sauce with cracked black pepper' },
   },
 ];

@@ -29,10 +29,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'The dressing uses a raw egg yolk. If you’d rather avoid it, use a pasteurized egg, or swap the yolk for 2 tablespoons of mayonnaise, which gives the same creamy body.',
     },
-    art: {
-      glyphs: ['🥗', '🥬', '🧀', '🍞'],
-      scene: 'romaine leaves with creamy dressing, shaved parmesan and croutons',
-    },
   },
   {
     name: 'Greek Village Salad (Horiatiki)',
@@ -56,7 +52,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Put the tomatoes, cucumber, onion and pepper in a wide, shallow bowl, sprinkle with a good pinch of salt and half the oregano, and toss gently. Let stand for 5 minutes so the tomatoes start to release their juices.',
       'Scatter the olives over the vegetables, lay the slab of feta on top and sprinkle it with the remaining oregano and a grind of pepper. Drizzle the vinegar and then the olive oil over everything. Serve with crusty bread to mop up the juices, breaking up the feta at the table.',
     ],
-    art: { glyphs: ['🫒', '🍅', '🥒', '🧀'], scene: 'bowl of tomato wedges, cucumber and olives under a slab of feta' },
   },
   {
     name: 'Caprese Salad with Fresh Basil',
@@ -74,7 +69,6 @@ export const saladRecipes: readonly RecipeSource[] = [
     directions: [
       'Slice the tomatoes and mozzarella about ¼ inch (6 mm) thick. Arrange them on a platter, overlapping and alternating the slices, and tuck basil leaves in between. Just before serving, sprinkle the tomatoes with flaky salt and pepper and drizzle everything with the olive oil. Serve at room temperature — chilled tomatoes lose much of their flavor, so keep them out of the fridge.',
     ],
-    art: { glyphs: ['🍅', '🧀', '🌿'], scene: 'alternating slices of red tomato and white mozzarella with basil' },
   },
   {
     name: 'Cobb Salad with Red Wine Vinaigrette',
@@ -100,10 +94,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Whisk the vinaigrette ingredients in a small bowl, or shake them in a jar, until emulsified.',
       'Spread the romaine on a large platter and arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over it in neat rows. Sprinkle with the chives. Bring it to the table like that, then drizzle with the vinaigrette and toss just before serving.',
     ],
-    art: {
-      glyphs: ['🥗', '🥓', '🥚', '🥑'],
-      scene: 'platter of neat rows of chicken, bacon, egg, avocado and tomato on lettuce',
-    },
   },
   {
     name: 'Lebanese Tabbouleh',
@@ -128,10 +118,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Meanwhile, wash the parsley and dry it very thoroughly, since wet herbs turn to mush. Pick the leaves from the thick stems and chop them finely with a sharp knife (a food processor bruises them). Chop the mint, dice the tomatoes and slice the green onions.',
       'Fluff the bulgur with a fork, add the herbs, tomatoes, green onions, olive oil, salt and allspice, and toss well. Taste and add more lemon juice or salt; it should be bright and tangy. Serve within a few hours, with crisp romaine leaves or warm pita for scooping.',
     ],
-    art: {
-      glyphs: ['🌿', '🍅', '🍋', '🧅'],
-      scene: 'bowl of bright green chopped parsley salad with tomato and lemon',
-    },
   },
   {
     name: 'Creamy Herbed Potato Salad',
@@ -156,7 +142,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Drain well and spread the potatoes out in a large bowl. While they’re still hot, sprinkle with 1 tablespoon of the vinegar and ½ teaspoon of salt and toss gently; warm potatoes soak up the seasoning. Let them cool to room temperature, about 30 minutes.',
       'Whisk the mayonnaise, mustard and remaining vinegar together. Add to the potatoes with the celery, onion and herbs, fold everything together and season with salt and pepper. Chill for at least 1 hour before serving. Covered, it keeps in the fridge for 3 days.',
     ],
-    art: { glyphs: ['🥔', '🧅', '🌿'], scene: 'bowl of creamy potato salad flecked with herbs and celery' },
   },
   {
     name: 'Salade Niçoise',
@@ -184,10 +169,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Lower the eggs into the simmering water and cook for 7 minutes for jammy yolks, then cool them in ice water, peel and halve.',
       'Line a large platter with the lettuce. Arrange the potatoes, beans, tomatoes, tuna, eggs, olives and anchovies on top in separate groups, drizzle with the remaining vinaigrette and finish with a grind of pepper.',
     ],
-    art: {
-      glyphs: ['🥗', '🐟', '🥚', '🫒'],
-      scene: 'composed platter of tuna, halved eggs, green beans, potatoes and olives',
-    },
   },
   {
     name: 'Classic Creamy Coleslaw',
@@ -209,7 +190,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Toss the green and red cabbage and the carrots with the salt in a large colander and let them sit over the sink for 30 minutes to 1 hour; the salt draws out excess water, so the slaw stays crunchy and the dressing doesn’t turn watery. Squeeze the vegetables firmly by the handful to remove the liquid, then pat them dry with a clean kitchen towel.',
       'Whisk the mayonnaise, vinegar, sugar, celery seed and pepper in a large bowl. Add the vegetables, toss until evenly coated and taste for seasoning. Refrigerate for at least 30 minutes before serving; it keeps for 2 days.',
     ],
-    art: { glyphs: ['🥬', '🥕', '🥣'], scene: 'bowl of shredded green and purple cabbage slaw with carrot' },
   },
   {
     name: 'Tuscan Bread and Tomato Salad (Panzanella)',
@@ -231,10 +211,6 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Heat the oven to 400°F (200°C). Toss the bread with 3 tablespoons of the oil and a pinch of salt on a baking sheet and toast until crisp outside but still a little chewy within, 10 to 15 minutes. Meanwhile, toss the tomatoes with 1 teaspoon of salt in a colander set over a large bowl and let them drain for 15 minutes, catching the juices.',
       'Whisk the vinegar, garlic and remaining oil into the tomato juices in the bowl. Add the bread, tomatoes, cucumber, onion and basil, toss well and let stand for 15 to 30 minutes, so the bread soaks up the dressing but keeps some bite. Season with salt and pepper and serve at room temperature.',
     ],
-    art: {
-      glyphs: ['🍞', '🍅', '🌿', '🥒'],
-      scene: 'rustic bowl of toasted bread cubes with juicy tomatoes and basil',
-    },
   },
   {
     name: 'Smashed Cucumber Salad with Garlic',
@@ -254,6 +230,5 @@ export const saladRecipes: readonly RecipeSource[] = [
     directions: [
       'Lay a cucumber on a cutting board and press down hard on it with the flat of a large knife, or whack it with a rolling pin, until it cracks and splits open. Cut it on the diagonal into bite-size pieces and repeat with the rest. Toss with the salt and sugar in a colander and let drain for 15 to 30 minutes, then shake off the liquid. In a bowl, stir together the garlic, vinegar, soy sauce and sesame oil, add the cucumbers and toss. Serve cold, topped with a spoonful of chili crisp and a sprinkle of sesame seeds.',
     ],
-    art: { glyphs: ['🥒', '🧄', '🌶️'], scene: 'plate of smashed cucumber pieces in dark dressing with chili crisp' },
   },
 ];

@@ -31,7 +31,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       title: 'Notes',
       text: 'If you expect leftovers, cook the noodles separately and add them to each bowl; left in the broth they keep drinking it and turn soft. Without noodles, the soup keeps 4 days in the fridge or 3 months in the freezer.',
     },
-    art: { glyphs: ['🍜', '🍗', '🥕'], scene: 'bowl of chicken noodle soup with carrots, celery and dill' },
   },
   {
     name: 'Roasted Tomato and Red Pepper Soup',
@@ -57,7 +56,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Squeeze the soft garlic out of its skins into a large pot and scrape in the roasted vegetables with all their juices; pour a splash of the stock onto each hot pan to loosen the browned bits and add that too. Add the remaining stock and the basil, bring to a simmer over medium heat and cook for 10 minutes.',
       'Off the heat, purée the soup with an immersion blender until smooth (or in batches in a blender with the lid vented and covered with a towel). Thin with a little more stock or water if you like and taste for salt. Serve with torn basil and a thread of olive oil.',
     ],
-    art: { glyphs: ['🍅', '🫑', '🌿'], scene: 'bowl of smooth red tomato soup with basil and a swirl of olive oil' },
   },
   {
     name: 'French Onion Soup with Gruyère Toasts',
@@ -84,7 +82,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Pour in the wine and scrape up the browned layer, cooking until the wine has evaporated. Add the stock, thyme and bay leaf and simmer for 20 minutes. Discard the herbs and season with salt and pepper.',
       'Heat the broiler with a rack about 6 inches (15 cm) below the element. Set the bowls on a rimmed baking sheet, ladle in the hot soup, float two toasts in each bowl and pile the Gruyère on top. Broil until the cheese is melted, bubbling and browned in spots, 2 to 4 minutes. Warn everyone that the bowls are very hot.',
     ],
-    art: { glyphs: ['🧅', '🧀', '🥖'], scene: 'crock of onion soup with a browned bubbling cheese crust over bread' },
   },
   {
     name: 'Red Lentil Soup with Cumin and Lemon',
@@ -110,7 +107,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Heat the oil in a large pot over medium heat. Add the onion and carrots and cook until the onion is soft and golden at the edges, about 8 minutes. Stir in the garlic, tomato paste, cumin and paprika and cook for 1 minute, until fragrant and the paste has darkened. Add the lentils, stock and salt, bring to a boil, then lower the heat and simmer, partly covered and stirring now and then, until the lentils have broken down completely and the carrots are soft, 20 to 25 minutes.',
       'For a smooth soup, purée it with an immersion blender; for a rustic one, just whisk it vigorously. Stir in the lemon juice, taste for salt and loosen with water if it is too thick (it thickens as it stands). Serve with a drizzle of olive oil and a scattering of herbs.',
     ],
-    art: { glyphs: ['🥣', '🍋', '🥕'], scene: 'bowl of orange lentil soup with lemon wedge and herbs' },
   },
   {
     name: 'Potato-Leek Soup',
@@ -133,7 +129,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Swish the sliced leeks in a large bowl of cold water, then lift them out so the grit stays behind. Melt the butter in a large pot over medium-low heat, add the leeks and a big pinch of salt and cook, stirring often, until very soft but not browned, 10 to 12 minutes. Add the garlic and cook for 1 minute, then add the potatoes, stock, bay leaf and 1 teaspoon salt. Bring to a boil, lower the heat and simmer until the potatoes fall apart when pressed with a spoon, about 20 minutes.',
       'Remove the bay leaf. Purée the soup with an immersion blender, or in batches in a blender, until smooth — or just mash it with a potato masher for a rustic texture. Stir in the cream and warm through without boiling, then season with salt and pepper and thin with a little stock if needed. Serve topped with chives and a grind of pepper.',
     ],
-    art: { glyphs: ['🥔', '🥣', '🧅'], scene: 'bowl of pale creamy potato leek soup topped with chives' },
   },
   {
     name: 'Smoky Black Bean Soup',
@@ -159,10 +154,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Add the beans, stock and salt, bring to a boil, then lower the heat and simmer for 15 minutes so the flavors meld.',
       'Ladle about 2 cups of the soup into a blender and purée until smooth (vent the lid and hold it down with a towel), then stir it back into the pot; this thickens the soup while keeping plenty of whole beans. Stir in the lime juice and season to taste. Serve with sour cream, cilantro, avocado and tortilla chips.',
     ],
-    art: {
-      glyphs: ['🥣', '🫘', '🥑'],
-      scene: 'bowl of dark black bean soup topped with sour cream, avocado and tortilla chips',
-    },
   },
   {
     name: 'Minestrone with Beans and Greens',
@@ -188,7 +179,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Add the tomatoes, stock, Parmesan rind and 1½ teaspoons salt. Bring to a boil, then lower the heat and simmer for 15 minutes. Add the zucchini, beans and pasta and simmer, stirring now and then so the pasta doesn’t stick, until the pasta is tender, about 10 minutes; stir in the kale for the last 3 to 5 minutes.',
       'Fish out the rind (the softened bits are the cook’s treat), season with salt and pepper and serve drizzled with olive oil and showered with Parmesan. The pasta keeps soaking up broth, so thin leftovers with a little water or stock when you reheat them.',
     ],
-    art: { glyphs: ['🥣', '🥕', '🍅', '🫘'], scene: 'bowl of vegetable minestrone with beans, pasta and greens' },
   },
   {
     name: 'Butternut Squash Soup with Sage Brown Butter',
@@ -213,10 +203,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Meanwhile, melt the remaining 2 tablespoons butter in a small skillet over medium heat. Add the sage leaves and cook, swirling the pan, until the leaves are crisp and the butter smells nutty and turns golden brown, 2 to 3 minutes. Lift the leaves onto a paper towel and keep the butter.',
       'Purée the soup until very smooth with an immersion blender (or in batches in a blender, lid vented). Stir in most of the brown butter, thin with a little stock or water if needed and adjust the salt. Ladle into bowls, swirl in the cream, drizzle with the rest of the brown butter and crumble the crisp sage on top.',
     ],
-    art: {
-      glyphs: ['🎃', '🥣', '🌿'],
-      scene: 'bowl of bright orange squash soup with a cream swirl and crisp sage leaves',
-    },
   },
   {
     name: 'Fifteen-Minute Egg Drop Soup',
@@ -238,7 +224,6 @@ export const soupRecipes: readonly RecipeSource[] = [
       'In a medium saucepan, bring the stock, soy sauce and ginger to a simmer and let it infuse for 5 minutes, then remove the ginger. Stir the cornstarch mixture again, whisk it into the simmering broth and cook, stirring, until slightly thickened and glossy, about 1 minute.',
       'Lower the heat until the broth is barely moving. Stir it slowly in one direction with a fork or chopsticks while you pour in the beaten eggs in a thin stream from a little height. Wait 10 seconds, then stir gently to break the egg into ribbons. Off the heat, add the sesame oil and white pepper, taste for salt and serve topped with scallions.',
     ],
-    art: { glyphs: ['🥚', '🥣', '🌱'], scene: 'bowl of clear golden broth with egg ribbons and sliced scallions' },
   },
   {
     name: 'Split Pea Soup with Smoked Ham',
@@ -261,6 +246,5 @@ export const soupRecipes: readonly RecipeSource[] = [
       'Add the split peas, ham hock, bay leaves and water or stock and bring to a boil, skimming off any foam. Lower the heat to a gentle simmer and cook, partly covered, until the peas have completely broken down and the meat is tender, 1¼ to 1½ hours. Stir every 15 minutes or so, scraping the bottom — the peas settle and can scorch.',
       'Lift out the ham hock and discard the bay leaves. When the hock is cool enough to handle, pull the meat off, discarding the skin, fat and bone, chop it and return it to the pot. Whisk the soup hard to make it creamy (or give it a few pulses with an immersion blender), thin with water if you like, and season with pepper, adding salt only if it needs it.',
     ],
-    art: { glyphs: ['🫛', '🥣', '🍖'], scene: 'thick green split pea soup with chunks of ham in a rustic bowl' },
   },
 ];
