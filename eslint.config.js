@@ -3,6 +3,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const uiAndPlatformPackages = {
+  group: ['react', 'react-*', '@ionic/*', '@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*'],
+  message: 'core stays free of UI and platform code',
+};
+const appFolders = [
+  '**/platform/**',
+  '**/config/**',
+  '**/screens/**',
+  '**/components/**',
+  '**/navigation/**',
+  '**/theme/**',
+  '**/world',
+  '**/WorldContext',
+  '**/MyApp',
+];
+const outsideCore = (group) => ({
+  group,
+  message: 'core imports only core: outside services come in through core/ports',
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,25 +61,44 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [uiAndPlatformPackages, outsideCore(appFolders)] }] },
+  },
+  {
+    // A core test may also build the defaults a build would have and compare with the theme's values.
+    files: ['src/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            uiAndPlatformPackages,
+            outsideCore(appFolders.filter((folder) => !['**/config/**', '**/theme/**'].includes(folder))),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/screens/**'], message: 'components are the parts screens are built from' }] },
+      ],
+    },
+  },
+  {
+    // An adapter implements a port and nothing else of the app: the composition in services.ts hands it what it needs.
+    files: ['src/platform/web/**/*.ts', 'src/platform/native/**/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                'react',
-                'react-*',
-                '@ionic/*',
-                '@capacitor/*',
-                '@capacitor-firebase/*',
-                '@capacitor-community/*',
-              ],
-              message: 'core stays free of UI and platform code',
-            },
-            {
-              group: ['**/platform/web/*', '**/platform/native/*', '**/screens/*', '**/components/*'],
-              message: 'core depends only on ports',
+              regex: '^\\.\\./(?!\\.\\./core/ports$)',
+              message: 'adapters import only core/ports and their own folder',
             },
           ],
         },

@@ -6,7 +6,7 @@ import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analyt
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler, createPermissionRequest } from './core/notifications';
 import { AppSettings } from './core/settings';
-import type { DebugLog, PushMessage } from './platform/ports';
+import type { DebugLog, PushMessage } from './core/ports';
 import type { Services } from './platform/services';
 
 /**

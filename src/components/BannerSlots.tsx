@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { BannerAdSize } from '../platform/ports';
-import { bannerDimensions } from '../platform/ports';
+import type { BannerAdSize } from '../core/ports';
+import { bannerDimensions } from '../core/ports';
 import { useWorld } from '../WorldContext';
 import './BannerSlots.css';
 

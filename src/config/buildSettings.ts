@@ -1,29 +1,15 @@
 // Values chosen at build time. Each has a default that works with no account anywhere; a build overrides one by
 // setting the environment variable named beside it (Vite puts `VITE_*` variables into the bundle).
+import type { FirebaseWebConfig } from '../core/ports';
+import type { AddressDefaults } from '../core/settings';
 
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain?: string;
-  projectId: string;
-  storageBucket?: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId?: string;
-  /** Web push certificate key, needed by Firebase messaging in the browser. */
-  vapidKey?: string;
-}
-
-export interface BuildSettings {
+export interface BuildSettings extends AddressDefaults {
   adUnitIdInterstitial: string;
   adUnitIdBanner: string;
   adAppOpenId: string;
   admobApplicationId: string;
   unityProjectId: string;
   documentViewerURL: string;
-  defaultAppURL: string;
-  defaultMoreAppsURL: string;
-  defaultCrossPromoImageURL: string;
-  defaultCrossPromoRedirectURL: string;
   /** Null when no Firebase web configuration was given: the web build then uses the embedded providers. */
   firebaseWebConfig: FirebaseWebConfig | null;
   /** The build number a web build reports as "installed"; Android reports its own versionCode. */

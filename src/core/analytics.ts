@@ -1,4 +1,4 @@
-import type { AnalyticsPort, DebugLog } from '../platform/ports';
+import type { AnalyticsPort, DebugLog } from './ports';
 
 export type SendAnalyticsEvent = (name: string, value: string) => Promise<void>;
 

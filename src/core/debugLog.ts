@@ -1,4 +1,4 @@
-import type { DebugLog } from '../platform/ports';
+import type { DebugLog } from './ports';
 
 /** The debug console: one `console.log` per fixed text, the whole message as given. */
 export const debugLog: DebugLog = (text) => {

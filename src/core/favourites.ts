@@ -1,4 +1,4 @@
-import type { DebugLog, PreferencesPort } from '../platform/ports';
+import type { DebugLog, PreferencesPort } from './ports';
 
 export const FAVOURITES_KEY = 'FavouritesCategoryList';
 /** Where a stored text that could not be read is kept, so that the next save does not destroy it. */

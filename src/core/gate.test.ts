@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
-import { createFakeServices } from '../platform/fakes';
+import { createFakeServices } from './fakes';
 import { appChecker, gateDecision, parseBuildNumber } from './gate';
 import { AppSettings, type HomePageSettings } from './settings';
 

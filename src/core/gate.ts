@@ -1,4 +1,4 @@
-import type { DebugLog, FirebaseCorePort, PackageInfoPort, RemoteConfigPort } from '../platform/ports';
+import type { DebugLog, FirebaseCorePort, PackageInfoPort, RemoteConfigPort } from './ports';
 import {
   fetchSettings,
   homePageProps,

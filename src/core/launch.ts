@@ -1,4 +1,4 @@
-import type { DebugLog, UrlLauncherPort } from '../platform/ports';
+import type { DebugLog, UrlLauncherPort } from './ports';
 
 // Addresses come from remote settings and the catalogue: outside input. Only these schemes may leave the app, so a
 // setting can never make it run script or open local files.

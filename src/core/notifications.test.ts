@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices } from '../platform/fakes';
-import type { LocalNotification, PushMessage } from '../platform/ports';
-import { createForegroundHandler, createPermissionRequest, readPushMessage } from './notifications';
+import { createFakeServices } from './fakes';
+import { readPushMessage, type LocalNotification, type PushMessage } from './ports';
+import { createForegroundHandler, createPermissionRequest } from './notifications';
 
 const onTheChannel = {
   channelId: 'high_importance_channel',

@@ -5,7 +5,7 @@ import type {
   NotificationChannel,
   PushMessage,
   PushMessagingPort,
-} from '../platform/ports';
+} from './ports';
 
 export const highImportanceChannel: NotificationChannel = Object.freeze({
   id: 'high_importance_channel',
@@ -33,33 +33,6 @@ export function createNotificationIds(): (part: object) => number {
       ids.set(part, id);
     }
     return id;
-  };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Reads a message that came from outside the app (a local injection, a push payload) into the shape the handler
- * reads. Anything that is not text for a title or body, or not an object for the Android part, counts as absent.
- */
-export function readPushMessage(data: unknown): PushMessage {
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return {};
-    }
-  }
-  if (!isRecord(value) || !isRecord(value.notification)) return {};
-  const { title, body, android } = value.notification;
-  return {
-    notification: {
-      ...(typeof title === 'string' ? { title } : {}),
-      ...(typeof body === 'string' ? { body } : {}),
-      ...(isRecord(android) ? { android } : {}),
-    },
   };
 }
 

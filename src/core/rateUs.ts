@@ -1,6 +1,6 @@
 // The rate-us prompt's two values live apart: the tap count belongs to one category screen and is lost with it,
 // the RATE marker belongs to the device and outlives every restart.
-import type { DebugLog, PreferencesPort } from '../platform/ports';
+import type { DebugLog, PreferencesPort } from './ports';
 import { readInteger } from './settings';
 
 export const rateButtonClickCountKey = 'rateButtonClickCount';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
-import { FakeRemoteConfig } from '../platform/fakes';
+import { FakeRemoteConfig } from './fakes';
 import { AppSettings, fetchSettings, homePageProps, readInteger } from './settings';
 
 const addresses = readBuildSettings({

@@ -1,11 +1,12 @@
-import type { BuildSettings } from '../config/buildSettings';
-import type { RemoteConfigPort, RemoteDefaultValue } from '../platform/ports';
+import type { RemoteConfigPort, RemoteDefaultValue } from './ports';
 
 /** The four address defaults are build settings; everything else has a fixed built-in default. */
-export type AddressDefaults = Pick<
-  BuildSettings,
-  'defaultAppURL' | 'defaultMoreAppsURL' | 'defaultCrossPromoImageURL' | 'defaultCrossPromoRedirectURL'
->;
+export interface AddressDefaults {
+  defaultAppURL: string;
+  defaultMoreAppsURL: string;
+  defaultCrossPromoImageURL: string;
+  defaultCrossPromoRedirectURL: string;
+}
 
 /**
  * The nineteen remote settings. One instance lives for the whole run: it holds the defaults until the fetch

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices } from '../platform/fakes';
+import { createFakeServices } from './fakes';
 import { AppOpenAdManager, appOpenAdManagerSingleton } from './ads/appOpenAds';
 import { createBackgroundHandler } from './notifications';
 import { rootStartHook, startApp } from './startup';

@@ -6,7 +6,7 @@ import type {
   PushMessagingPort,
   SystemBarsPort,
   UnityAdsPort,
-} from '../platform/ports';
+} from './ports';
 import type { AppOpenAdManager } from './ads/appOpenAds';
 import { highImportanceChannel } from './notifications';
 

@@ -43,7 +43,7 @@ import type {
   SystemBarsPort,
   UnityAdsPort,
   UrlLauncherPort,
-} from './ports';
+} from '../core/ports';
 import {
   capacitorPreferences,
   consoleAnalytics,
@@ -117,9 +117,9 @@ export function createServices(settings: BuildSettings): Services {
   }
   return {
     log,
-    firebase: webFirebaseCore(settings),
+    firebase: webFirebaseCore(settings.firebaseWebConfig),
     remoteConfig: settings.firebaseWebConfig ? firebaseWebRemoteConfig() : embeddedRemoteConfig(),
-    packageInfo: webPackageInfo(settings),
+    packageInfo: webPackageInfo(settings.webBuildNumber),
     systemBars: webSystemBars,
     orientation: webOrientation,
     lifecycle: webLifecycle,
@@ -129,7 +129,11 @@ export function createServices(settings: BuildSettings): Services {
     share: webShare,
     analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
     push: settings.firebaseWebConfig
-      ? firebaseWebPush(settings.firebaseWebConfig, () => webFirebaseCore(settings).initializeApp(), log)
+      ? firebaseWebPush(
+          settings.firebaseWebConfig,
+          () => webFirebaseCore(settings.firebaseWebConfig).initializeApp(),
+          log,
+        )
       : broadcastPush(log),
     notifications: webLocalNotifications,
     images: webImageLoader(),

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Icon } from '../components/Icon';
-import type { LoadedImage } from '../platform/ports';
+import type { LoadedImage } from '../core/ports';
 import type { World } from '../world';
 import './CustomDialog.css';
 

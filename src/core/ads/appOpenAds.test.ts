@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices } from '../../platform/fakes';
-import type { AppLifecycleState } from '../../platform/ports';
+import { createFakeServices } from '../fakes';
+import type { AppLifecycleState } from '../ports';
 import { AppOpenAdManager, appOpenAdManagerSingleton, didChangeAppLifecycleState } from './appOpenAds';
 import { interstitialDecision, Interstitials } from './interstitials';
 

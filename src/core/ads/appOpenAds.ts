@@ -1,4 +1,4 @@
-import type { AppLifecycleState, AppOpenAdPort, DebugLog, FullScreenAd } from '../../platform/ports';
+import type { AppLifecycleState, AppOpenAdPort, DebugLog, FullScreenAd } from '../ports';
 
 /** Keeps at most one loaded app-open ad and shows it on request; reloads after each shown ad. */
 export class AppOpenAdManager {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices, type FakeFullScreenAd } from '../../platform/fakes';
-import type { UnityAdsPort } from '../../platform/ports';
+import { createFakeServices, type FakeFullScreenAd } from '../fakes';
+import type { UnityAdsPort } from '../ports';
 import { createAds, interstitialDecision, Interstitials, unityPlacementId } from './interstitials';
 
 function setup(placement = 'Interstitial_Android') {

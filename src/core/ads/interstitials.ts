@@ -1,4 +1,4 @@
-import type { DebugLog, FullScreenAd, InterstitialAdPort, UnityAdsPort } from '../../platform/ports';
+import type { DebugLog, FullScreenAd, InterstitialAdPort, UnityAdsPort } from '../ports';
 
 /** Unity Ads names its interstitial placement per platform. */
 export function unityPlacementId(platform: string): string {

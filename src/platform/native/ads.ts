@@ -21,7 +21,7 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdPort,
   UnityAdsPort,
-} from '../ports';
+} from '../../core/ports';
 
 /**
  * Initialises the SDK once and asks for consent (Google's UMP form, where the law requires it) before the first

@@ -8,7 +8,7 @@ import type {
   LocalNotificationsPort,
   PushMessage,
   PushMessagingPort,
-} from '../ports';
+} from '../../core/ports';
 
 /**
  * The plugin flattens the received message: its notification fields sit beside the data. A message delivered on

@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
-import type { RemoteConfigInstance, RemoteConfigPort } from '../ports';
+import type { RemoteConfigInstance, RemoteConfigPort } from '../../core/ports';
 
 const instance: RemoteConfigInstance = {
   async setConfigSettings(settings) {

@@ -13,8 +13,8 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdPort,
   UnityAdsPort,
-} from '../ports';
-import { bannerDimensions } from '../ports';
+} from '../../core/ports';
+import { bannerDimensions } from '../../core/ports';
 import './ads.css';
 
 export interface AdSimulation {

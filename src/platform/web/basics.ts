@@ -4,6 +4,7 @@ import type {
   AppLifecyclePort,
   DebugLog,
   FirebaseCorePort,
+  FirebaseWebConfig,
   OrientationPort,
   PackageInfoPort,
   PreferencesPort,
@@ -11,8 +12,7 @@ import type {
   SharePort,
   SystemBarsPort,
   UrlLauncherPort,
-} from '../ports';
-import type { BuildSettings } from '../../config/buildSettings';
+} from '../../core/ports';
 import { showToast } from './toast';
 
 /** Capacitor's own store: on the web it keeps `CapacitorStorage.<key>` in local storage. */
@@ -25,10 +25,9 @@ export const capacitorPreferences: PreferencesPort = {
   },
 };
 
-export function webFirebaseCore(settings: BuildSettings): FirebaseCorePort {
+export function webFirebaseCore(config: FirebaseWebConfig | null): FirebaseCorePort {
   return {
     async initializeApp() {
-      const config = settings.firebaseWebConfig;
       if (!config) return;
       const { getApps, initializeApp } = await import('firebase/app');
       if (getApps().length === 0) initializeApp(config);
@@ -58,8 +57,8 @@ export function firebaseWebAnalytics(): AnalyticsPort {
   };
 }
 
-export function webPackageInfo(settings: BuildSettings): PackageInfoPort {
-  return { buildNumber: () => Promise.resolve(settings.webBuildNumber) };
+export function webPackageInfo(buildNumber: string): PackageInfoPort {
+  return { buildNumber: () => Promise.resolve(buildNumber) };
 }
 
 export const webSystemBars: SystemBarsPort = {

@@ -1,4 +1,4 @@
-import type { ImageLoaderPort, LoadedImage } from '../ports';
+import type { ImageLoaderPort, LoadedImage } from '../../core/ports';
 
 /**
  * Pictures through the browser's own image pipeline (also the Android web view's). A decoded picture stays held

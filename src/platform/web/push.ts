@@ -1,6 +1,10 @@
-import type { FirebaseWebConfig } from '../../config/buildSettings';
-import { readPushMessage } from '../../core/notifications';
-import type { DebugLog, LocalNotificationsPort, PushMessagingPort } from '../ports';
+import {
+  readPushMessage,
+  type DebugLog,
+  type FirebaseWebConfig,
+  type LocalNotificationsPort,
+  type PushMessagingPort,
+} from '../../core/ports';
 
 /** Same-machine push messages: any page of the app's origin can post one here. */
 export const pushChannelName = 'saporel-push';

@@ -1,4 +1,9 @@
-import type { RemoteConfigInstance, RemoteConfigPort, RemoteConfigSettings, RemoteDefaultValue } from '../ports';
+import type {
+  RemoteConfigInstance,
+  RemoteConfigPort,
+  RemoteConfigSettings,
+  RemoteDefaultValue,
+} from '../../core/ports';
 
 /**
  * Reads a Firebase Remote Config template (`{"parameters": {"<key>": {"defaultValue": {"value": "<text>"}}}}`)

@@ -1,5 +1,5 @@
-// One interface per outside service. Screens and core code talk to these only; `services.ts` picks the adapters
-// (web, Capacitor plugins, or the in-memory fakes of tests).
+// One interface per outside service: core's contract with the world. Screens and core code talk to these only;
+// `platform/services.ts` picks the adapters (web or Capacitor plugins), tests use the in-memory ones of `fakes.ts`.
 
 /** Every fixed log text goes out through this, as the whole message. */
 export type DebugLog = (text: string) => void;
@@ -29,6 +29,19 @@ export interface RemoteConfigInstance {
 
 export interface RemoteConfigPort {
   getInstance(): Promise<RemoteConfigInstance>;
+}
+
+/** The Firebase console's web configuration of the project. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId?: string;
+  /** Web push certificate key, needed by Firebase messaging in the browser. */
+  vapidKey?: string;
 }
 
 // ---------------------------------------------------------------- device facts and system UI
@@ -140,6 +153,33 @@ export interface PushNotificationPart {
 
 export interface PushMessage {
   notification?: PushNotificationPart;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a message that came from outside the app (a local injection, a push payload) into the shape the handler
+ * reads. Anything that is not text for a title or body, or not an object for the Android part, counts as absent.
+ */
+export function readPushMessage(data: unknown): PushMessage {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      return {};
+    }
+  }
+  if (!isRecord(value) || !isRecord(value.notification)) return {};
+  const { title, body, android } = value.notification;
+  return {
+    notification: {
+      ...(typeof title === 'string' ? { title } : {}),
+      ...(typeof body === 'string' ? { body } : {}),
+      ...(isRecord(android) ? { android } : {}),
+    },
+  };
 }
 
 export interface PushMessagingPort {
