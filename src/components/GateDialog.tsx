@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef } from 'react';
-import { bannerPopUpDetailsTextStyle, bannerPopUpTitleTextStyle, popUpButtonTextStyle } from '../theme/theme';
 import './GateDialog.css';
 
 export interface GateDialogOption {
@@ -42,10 +41,10 @@ export function GateDialog({
         ref={box}
         tabIndex={-1}
       >
-        <h2 id={titleId} className="gate-dialog-title" style={bannerPopUpTitleTextStyle}>
+        <h2 id={titleId} className="gate-dialog-title banner-pop-up-title-text">
           {title}
         </h2>
-        <p id={messageId} className="gate-dialog-message" style={bannerPopUpDetailsTextStyle}>
+        <p id={messageId} className="gate-dialog-message banner-pop-up-details-text">
           {message}
         </p>
         <div className={options.length > 1 ? 'gate-dialog-options spread' : 'gate-dialog-options'}>
@@ -53,8 +52,7 @@ export function GateDialog({
             <button
               key={option.label}
               type="button"
-              className="gate-dialog-option"
-              style={popUpButtonTextStyle}
+              className="gate-dialog-option pop-up-button-text"
               onClick={option.onPress}
             >
               {option.label}

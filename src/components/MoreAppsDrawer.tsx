@@ -76,7 +76,7 @@ export function MoreAppsDrawer({
               <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
                 <img className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
                 <span className="more-apps-title">{app.title}</span>
-                <Icon name="arrowForward" size={24} color="rgba(0, 0, 0, 0.54)" />
+                <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
                 <IonRippleEffect />
               </button>
               <hr className="more-apps-divider" />

@@ -1,6 +1,5 @@
 import { IonRippleEffect, useIonViewDidEnter, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, type KeyboardEvent } from 'react';
-import { bannerPopUpDetailsTextStyle, bannerPopUpTitleTextStyle, popUpButtonTextStyle } from '../theme/theme';
 import './RateUsPrompt.css';
 
 // Above the router (0) so that back closes the prompt first, below the drawer (99) and Ionic's overlays (100),
@@ -99,20 +98,20 @@ export function RateUsPrompt({
         tabIndex={-1}
       >
         <div className="rate-us-texts">
-          <h2 id={titleId} style={bannerPopUpTitleTextStyle}>
+          <h2 id={titleId} className="banner-pop-up-title-text">
             Enjoying the app?
           </h2>
-          <p id={messageId} style={bannerPopUpDetailsTextStyle}>
+          <p id={messageId} className="banner-pop-up-details-text">
             {'Rate us 5-stars to help make this app even more awesome.\nThanks!'}
           </p>
         </div>
         <div className="rate-us-options">
           <button ref={rate} type="button" className="rate-us-option ion-activatable" onClick={onRate}>
-            <span style={popUpButtonTextStyle}>RATE</span>
+            <span className="pop-up-button-text">RATE</span>
             <IonRippleEffect />
           </button>
           <button ref={later} type="button" className="rate-us-option ion-activatable" onClick={onLater}>
-            <span style={popUpButtonTextStyle}>LATER</span>
+            <span className="pop-up-button-text">LATER</span>
             <IonRippleEffect />
           </button>
         </div>

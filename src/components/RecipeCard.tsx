@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
-import { accentColor, columnPadding, css, materialRed, titleSideTimeTextStyle, titleTextStyle } from '../theme/theme';
+import { accentVar } from '../theme/theme';
 import { Icon } from './Icon';
 import './PictureCard.css';
 import './RecipeCard.css';
@@ -44,16 +44,16 @@ export const RecipeCard = memo(function RecipeCard({
       />
       {/* The cake and clock are buttons by look and name only: pressing them does nothing. */}
       {showNameLine && (
-        <div className="picture-card-line recipe-card-line" style={{ padding: columnPadding }}>
+        <div className="picture-card-line recipe-card-line">
           <button
             type="button"
             className="picture-card-badge recipe-card-badge"
             aria-label="Recipe"
-            style={{ background: css(accentColor(position)) }}
+            style={{ background: accentVar(position) }}
           >
-            <Icon name="cake" size={18} color="#ffffff" />
+            <Icon name="cake" size={18} color="var(--saporel-on-colour)" />
           </button>
-          <span className={twoLineName ? 'recipe-card-name two-lines' : 'recipe-card-name'} style={titleTextStyle}>
+          <span className={twoLineName ? 'recipe-card-name title-text two-lines' : 'recipe-card-name title-text'}>
             {recipe.name}
           </span>
           {showClock && (
@@ -61,7 +61,7 @@ export const RecipeCard = memo(function RecipeCard({
               <button type="button" className="picture-card-badge recipe-card-clock" aria-label="Total time">
                 <Icon name="schedule" size={18} color="var(--saporel-grey)" />
               </button>
-              <span style={titleSideTimeTextStyle}>{recipe.total_time}</span>
+              <span className="title-side-time-text">{recipe.total_time}</span>
             </span>
           )}
         </div>
@@ -74,7 +74,7 @@ export const RecipeCard = memo(function RecipeCard({
           aria-pressed={favourite}
           onClick={() => onToggleFavourite(recipe)}
         >
-          <Icon name="favorite" size={22} color={favourite ? css(materialRed) : '#ffffff'} />
+          <Icon name="favorite" size={22} color={favourite ? 'var(--saporel-red)' : 'var(--saporel-on-colour)'} />
         </button>
       )}
     </article>

@@ -9,7 +9,7 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
-import { accentColor, columnPadding, css, titleTextStyle } from '../theme/theme';
+import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
 import { useOwnEntry, useStartHook } from './screenHooks';
@@ -127,20 +127,18 @@ function CategoryCard({
         draggable={false}
       />
       {row.type === '1' && (
-        <div className="picture-card-line" style={{ padding: columnPadding }}>
-          <span className="category-card-badge" style={{ backgroundColor: css(accentColor(index)) }}>
+        <div className="picture-card-line">
+          <span className="category-card-badge" style={{ backgroundColor: accentVar(index) }}>
             <button
               type="button"
               className="picture-card-badge category-card-badge-button ion-activatable"
               aria-label="Category"
             >
-              <Icon name="foodBank" size={20} color="#ffffff" />
+              <Icon name="foodBank" size={20} color="var(--saporel-on-colour)" />
               {ripples && <IonRippleEffect type="unbounded" />}
             </button>
           </span>
-          <span className="category-card-name two-lines" style={titleTextStyle}>
-            {row.name}
-          </span>
+          <span className="category-card-name title-text two-lines">{row.name}</span>
         </div>
       )}
       {ripples && <IonRippleEffect />}

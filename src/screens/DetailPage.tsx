@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { ShareAction } from '../components/ShareAction';
@@ -7,21 +7,12 @@ import { Icon } from '../components/Icon';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
 import { recipeShareText } from '../core/share';
-import {
-  accentColor,
-  css,
-  materialGreen,
-  scaffoldColor,
-  subTitleSideTimeTextStyle,
-  titleDetailPageTextStyle,
-} from '../theme/theme';
+import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { stateWith } from './recipeOpening';
 import { paths, type DetailPageProps } from './routes';
 import { usePageBack, useStartHook } from './screenHooks';
 import './DetailPage.css';
-
-const background = { '--background': css(scaffoldColor) } as CSSProperties;
 
 /** One recipe in full, opened from the recipe list or the favourites. */
 export function DetailPage() {
@@ -59,16 +50,12 @@ function RecipeDetail(props: DetailPageProps) {
           <ShareAction onShare={share} />
         </IonToolbar>
       </IonHeader>
-      <IonContent style={background}>
+      <IonContent className="scaffold">
         <img className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
         <div className="detail-column">
-          <h1 className="detail-title" style={titleDetailPageTextStyle}>
-            {recipe.name}
-          </h1>
+          <h1 className="detail-title title-detail-page-text">{recipe.name}</h1>
           <Gap />
-          <p className="detail-text detail-description" style={subTitleSideTimeTextStyle}>
-            {recipe.description}
-          </p>
+          <p className="detail-text detail-description sub-title-side-time-text">{recipe.description}</p>
           {sections.aboutHeading ? (
             <>
               <Gap />
@@ -93,11 +80,9 @@ function RecipeDetail(props: DetailPageProps) {
             {sections.ingredients.map(({ slot, text }) => (
               <li key={slot} className="detail-ingredient">
                 <span className="detail-tick">
-                  <Icon name="checkBox" size={24} color={css(materialGreen)} />
+                  <Icon name="checkBox" size={24} color="var(--saporel-green)" />
                 </span>
-                <span className="detail-text" style={subTitleSideTimeTextStyle}>
-                  {text}
-                </span>
+                <span className="detail-text sub-title-side-time-text">{text}</span>
               </li>
             ))}
           </ul>
@@ -108,12 +93,10 @@ function RecipeDetail(props: DetailPageProps) {
           <ol className="detail-directions">
             {sections.directions.map(({ slot, text }) => (
               <li key={slot} className="detail-direction">
-                <span className="detail-badge" style={{ background: css(accentColor(slot)) }}>
+                <span className="detail-badge" style={{ background: accentVar(slot) }}>
                   {slot}
                 </span>
-                <span className="detail-text" style={subTitleSideTimeTextStyle}>
-                  {text}
-                </span>
+                <span className="detail-text sub-title-side-time-text">{text}</span>
               </li>
             ))}
           </ol>
@@ -123,16 +106,14 @@ function RecipeDetail(props: DetailPageProps) {
               <Heading>{sections.nutrition.title}</Heading>
               <Gap />
               <Divider />
-              <p className="detail-text" style={subTitleSideTimeTextStyle}>
-                {sections.nutrition.detail}
-              </p>
+              <p className="detail-text sub-title-side-time-text">{sections.nutrition.detail}</p>
             </>
           ) : (
             <EmptyLine />
           )}
         </div>
       </IonContent>
-      <div className="detail-bottom-banner" style={{ background: css(scaffoldColor) }}>
+      <div className="detail-bottom-banner">
         <ShowSmallBannerAds value={props.showBannerAds} />
       </div>
     </IonPage>
@@ -163,17 +144,13 @@ function EmptyLine() {
 }
 
 function Heading({ children }: { children: string }) {
-  return (
-    <h2 className="detail-heading" style={titleDetailPageTextStyle}>
-      {children}
-    </h2>
-  );
+  return <h2 className="detail-heading title-detail-page-text">{children}</h2>;
 }
 
 function InfoItem({ item }: { item: InfoRowItem }) {
   if (item.kind === 'separator') return <span className="detail-info-separator" aria-hidden="true" />;
   return (
-    <div className="detail-info-cell" style={subTitleSideTimeTextStyle}>
+    <div className="detail-info-cell sub-title-side-time-text">
       <span>{item.label}</span>
       <Icon name={item.icon} size={24} color="var(--saporel-grey)" />
       <span>{item.value}</span>

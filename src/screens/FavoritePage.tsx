@@ -15,7 +15,6 @@ import {
   saveFavouriteCategoryList,
   type FavouritesMap,
 } from '../core/favourites';
-import { titleTextStyle } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { detailPageProps } from './recipeOpening';
 import { paths, type FavoritePageProps } from './routes';
@@ -97,9 +96,7 @@ export function FavoritePage(props: FavoritePageProps) {
       <IonContent className="favorite-page">
         <div className="favorite-centred">
           {display.empty ? (
-            <p className="favorite-empty" style={titleTextStyle}>
-              Favorites List is Empty...!
-            </p>
+            <p className="favorite-empty title-text">Favorites List is Empty...!</p>
           ) : (
             <IonSpinner name="circular" color="primary" aria-label="Loading" />
           )}

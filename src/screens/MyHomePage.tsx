@@ -21,7 +21,6 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { MoreAppsPojo } from '../core/catalogue/records';
 import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
-import { css, materialGreen, materialGrey, materialRed, primaryColor } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from './CustomDialog';
@@ -70,9 +69,9 @@ export function MyHomePage() {
   return <HomeFrame settings={settings} />;
 }
 
-const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: number }> = [
-  { label: 'Home', icon: 'home', selectedColor: materialGreen },
-  { label: 'Favorite', icon: 'favorite', selectedColor: materialRed },
+const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [
+  { label: 'Home', icon: 'home', selectedColor: 'var(--saporel-green)' },
+  { label: 'Favorite', icon: 'favorite', selectedColor: 'var(--saporel-red)' },
 ];
 
 function HomeFrame({ settings }: { settings: MyHomePageProps }) {
@@ -209,13 +208,8 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
                   className="home-tab ion-activatable"
                   onClick={() => selectTab(index)}
                 >
-                  <Icon name={tab.icon} size={30} color={css(selected ? tab.selectedColor : materialGrey)} />
-                  <span
-                    className="home-tab-label"
-                    style={{ color: selected ? css(primaryColor.value) : 'rgba(0, 0, 0, 0.54)' }}
-                  >
-                    {tab.label}
-                  </span>
+                  <Icon name={tab.icon} size={30} color={selected ? tab.selectedColor : 'var(--saporel-grey)'} />
+                  <span className="home-tab-label">{tab.label}</span>
                   {ripples && <IonRippleEffect type="unbounded" />}
                 </button>
               );

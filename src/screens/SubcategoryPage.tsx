@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
@@ -14,13 +14,10 @@ import {
   saveFavouriteCategoryList,
   type FavouritesMap,
 } from '../core/favourites';
-import { css, scaffoldColor } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { detailPageProps, stateWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
 import { usePageBack, useStartHook } from './screenHooks';
-
-const background = { '--background': css(scaffoldColor) } as CSSProperties;
 
 /** The recipe list of one category, opened from the category screen. */
 export function SubcategoryPage() {
@@ -91,7 +88,7 @@ function RecipeList(props: SubcategoryPageProps) {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={background}>
+      <IonContent className="scaffold">
         {rows.map((row, position) =>
           row.isShowBigBannerAds === 1 ? (
             <ShowBannerAds key={`${row.id}-banner`} value={props.homeMiddleBigBannerAds} />

@@ -1,19 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  accentColor,
-  bannerPopUpDetailsTextStyle,
-  bannerPopUpTitleTextStyle,
-  color,
-  colors,
-  css,
-  popUpButtonTextStyle,
-  primaryColor,
-  scaffoldColor,
-  subTitleSideTimeTextStyle,
-  titleDetailPageTextStyle,
-  titleSideTimeTextStyle,
-  titleTextStyle,
-} from './theme';
+import { accentColor, accentVar, color, colors, css, primaryColor } from './theme';
+
+const stylesheet = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+
+/** The declarations of one rule of the stylesheet, with `var(--…)` replaced by the root's values. */
+function declarations(selector: string): Record<string, string> {
+  const read = (sel: string) => {
+    const start = stylesheet.indexOf(`\n${sel} {`);
+    if (start < 0) throw new Error(`no rule ${sel}`);
+    const body = stylesheet.slice(stylesheet.indexOf('{', start) + 1, stylesheet.indexOf('}', start));
+    const found: Record<string, string> = {};
+    for (const [, name, value] of body.matchAll(/([-\w]+):\s*([^;]+);/g)) found[name] = value.trim();
+    return found;
+  };
+  const root = read(':root');
+  const resolve = (value: string): string =>
+    value.replace(/var\((--[-\w]+)\)/g, (_, name: string) => resolve(root[name] ?? `missing ${name}`));
+  return Object.fromEntries(Object.entries(read(selector)).map(([name, value]) => [name, resolve(value)]));
+}
 
 describe('theme colours', () => {
   it.each([
@@ -52,23 +57,34 @@ describe('theme colours', () => {
     ]);
     expect(accentColor(8)).toBe(accentColor(0));
     expect(accentColor(11)).toBe(colors[3]);
-    expect(css(scaffoldColor)).toBe('#eeeeee');
+    expect(accentVar(-1)).toBe('var(--saporel-accent-7)');
+  });
+
+  it('paints with the design values: the stylesheet agrees with the swatch and the accent cycle', () => {
+    const root = declarations(':root');
+    expect(root['--saporel-primary']).toBe(css(primaryColor.value));
+    expect(root['--ion-color-primary']).toBe('#055052');
+    expect(root['--ion-toolbar-background']).toBe('#055052');
+    expect(colors.map((_, i) => root[`--saporel-accent-${i}`])).toEqual(colors.map(css));
+    expect(root['--saporel-scaffold']).toBe('#eeeeee');
+    expect(stylesheet.match(/#055052/g)).toHaveLength(1);
   });
 });
 
 describe('text styles', () => {
   it.each([
-    ['titleTextStyle', titleTextStyle, '#000000', 14, 700, undefined],
-    ['titleSideTimeTextStyle', titleSideTimeTextStyle, '#9e9e9e', 14, 700, undefined],
-    ['subTitleSideTimeTextStyle', subTitleSideTimeTextStyle, '#000000', 16, undefined, undefined],
-    ['titleDetailPageTextStyle', titleDetailPageTextStyle, '#055052', 18, 700, undefined],
-    ['popUpButtonTextStyle', popUpButtonTextStyle, '#4caf50', undefined, 700, 1.35],
-    ['bannerPopUpTitleTextStyle', bannerPopUpTitleTextStyle, '#000000', 18, 700, 1.35],
-    ['bannerPopUpDetailsTextStyle', bannerPopUpDetailsTextStyle, '#000000', 16, undefined, 1.35],
-  ])('%s', (_, style, colour, size, weight, lineHeight) => {
-    expect(style).toMatchObject({ color: colour, fontFamily: "'Roboto', sans-serif" });
-    expect(style.fontSize).toBe(size);
-    expect(style.fontWeight).toBe(weight);
-    expect(style.lineHeight).toBe(lineHeight);
+    ['.title-text', '#000000', '14px', '700', undefined],
+    ['.title-side-time-text', '#9e9e9e', '14px', '700', undefined],
+    ['.sub-title-side-time-text', '#000000', '16px', undefined, undefined],
+    ['.title-detail-page-text', '#055052', '18px', '700', undefined],
+    ['.pop-up-button-text', '#4caf50', undefined, '700', '1.35'],
+    ['.banner-pop-up-title-text', '#000000', '18px', '700', '1.35'],
+    ['.banner-pop-up-details-text', '#000000', '16px', undefined, '1.35'],
+  ])('%s', (selector, colour, size, weight, lineHeight) => {
+    const style = declarations(selector);
+    expect(style).toMatchObject({ color: colour, 'font-family': "'Roboto', sans-serif" });
+    expect(style['font-size']).toBe(size);
+    expect(style['font-weight']).toBe(weight);
+    expect(style['line-height']).toBe(lineHeight);
   });
 });

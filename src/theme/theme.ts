@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
-
-// Colours are 32-bit ARGB, alpha in the top byte, as the design gives them.
+// The theme's colours as the design gives them: 32-bit ARGB, alpha in the top byte. What the app paints comes
+// from the variables and typography classes of global.css; these values serve the system bars (which take a colour,
+// not a stylesheet) and the tests that hold the stylesheet to the design.
 
 /** The ten shades of the primary swatch: all 0x880E4F, alpha rising in tenths (opacity × 255, truncated). */
 export const color: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>> = (() => {
@@ -16,14 +16,6 @@ export const color: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700
 /** The swatch's own value is not one of its shades. */
 export const primaryColor = Object.freeze({ value: 0xff055052, shades: color });
 
-// Material palette, shade 500 unless named otherwise.
-export const materialGrey200 = 0xffeeeeee;
-export const materialGrey = 0xff9e9e9e;
-export const materialGreen = 0xff4caf50;
-export const materialRed = 0xfff44336;
-
-export const scaffoldColor = materialGrey200;
-
 /** Accent cycle for list rows and direction badges: entry i mod 8. */
 export const colors: readonly number[] = Object.freeze([
   0xfff44336, // red
@@ -36,11 +28,16 @@ export const colors: readonly number[] = Object.freeze([
   0xffe91e63, // pink
 ]);
 
+const accentIndex = (position: number) => ((position % colors.length) + colors.length) % colors.length;
+
 export function accentColor(position: number): number {
-  return colors[((position % colors.length) + colors.length) % colors.length];
+  return colors[accentIndex(position)];
 }
 
-export const columnPadding = 10;
+/** The stylesheet's variable for the accent of this position. */
+export function accentVar(position: number): string {
+  return `var(--saporel-accent-${accentIndex(position)})`;
+}
 
 /** CSS form of an ARGB colour: #RRGGBB when opaque, otherwise rgba(). */
 export function css(argb: number): string {
@@ -51,48 +48,3 @@ export function css(argb: number): string {
   if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
-
-const roboto = "'Roboto', sans-serif";
-
-export const titleTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: '#000000',
-  fontSize: 14,
-  fontWeight: 700,
-});
-export const titleSideTimeTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: css(materialGrey),
-  fontSize: 14,
-  fontWeight: 700,
-});
-export const subTitleSideTimeTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: '#000000',
-  fontSize: 16,
-});
-export const titleDetailPageTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: css(primaryColor.value),
-  fontSize: 18,
-  fontWeight: 700,
-});
-export const popUpButtonTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: css(materialGreen),
-  fontWeight: 700,
-  lineHeight: 1.35,
-});
-export const bannerPopUpTitleTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: '#000000',
-  fontSize: 18,
-  fontWeight: 700,
-  lineHeight: 1.35,
-});
-export const bannerPopUpDetailsTextStyle: CSSProperties = Object.freeze({
-  fontFamily: roboto,
-  color: '#000000',
-  fontSize: 16,
-  lineHeight: 1.35,
-});
