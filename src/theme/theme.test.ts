@@ -4,14 +4,14 @@ import { accentColor, accentVar, color, colors, css, primaryColor } from './them
 
 const stylesheet = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
 
-/** The declarations of one rule of the stylesheet, with `var(--…)` replaced by the root's values. */
+/** The declarations every rule naming this selector gives it, with `var(--…)` replaced by the root's values. */
 function declarations(selector: string): Record<string, string> {
-  const read = (sel: string) => {
-    const start = stylesheet.indexOf(`\n${sel} {`);
-    if (start < 0) throw new Error(`no rule ${sel}`);
-    const body = stylesheet.slice(stylesheet.indexOf('{', start) + 1, stylesheet.indexOf('}', start));
+  const read = (wanted: string) => {
     const found: Record<string, string> = {};
-    for (const [, name, value] of body.matchAll(/([-\w]+):\s*([^;]+);/g)) found[name] = value.trim();
+    for (const [, selectors, body] of stylesheet.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+      if (!selectors.split(',').some((one) => one.trim() === wanted)) continue;
+      for (const [, name, value] of body.matchAll(/([-\w]+):\s*([^;]+);/g)) found[name] = value.trim();
+    }
     return found;
   };
   const root = read(':root');
