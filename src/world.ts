@@ -3,6 +3,7 @@ import type { BuildSettings } from './config/buildSettings';
 import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
 import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
+import { GateBlock } from './core/gate';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler, createPermissionRequest } from './core/notifications';
 import { AppSettings } from './core/settings';
@@ -30,6 +31,8 @@ export interface World {
   requestNotificationPermission: () => void;
   /** The remote settings: defaults until the start gate's fetch, fixed after it. Only the gate reads them. */
   settings: AppSettings;
+  /** The force-update or app-down dialog, once the start gate has blocked this run. */
+  gateBlock: GateBlock;
 }
 
 export function createWorld(services: Services, buildSettings: BuildSettings): World {
@@ -53,5 +56,6 @@ export function createWorld(services: Services, buildSettings: BuildSettings): W
       log,
     }),
     settings: new AppSettings(buildSettings),
+    gateBlock: new GateBlock(),
   };
 }

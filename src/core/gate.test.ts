@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { createFakeServices } from './fakes';
 import { appChecker, gateDecision, parseBuildNumber } from './gate';
+import { LAST_GOOD_SETTINGS_KEY } from './lastGoodSettings';
 import { AppSettings, type HomePageSettings } from './settings';
 
 describe('gateDecision', () => {
@@ -48,6 +49,7 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     firebase: services.firebase,
     packageInfo: services.packageInfo,
     remoteConfig: services.remoteConfig,
+    preferences: services.preferences,
     settings,
     log: services.log,
     afterNextFrame: (callback: () => void) => void frames.push(callback),
@@ -129,8 +131,8 @@ describe('appChecker', () => {
     expect(gate.services.logLines).toEqual(['Remote settings fetch failed, going on with the defaults: offline']);
   });
 
-  it('gives up on a fetch that does not answer, and ignores it when it answers late', async () => {
-    const gate = start({ remote: { showAppDownDialog: '1', showRateUsFlag: '1' } });
+  it('gives up on a fetch that does not answer; a late answer that does not block changes nothing', async () => {
+    const gate = start({ remote: { showRateUsFlag: '1', minAppVersion: '10' } });
     gate.services.remoteConfig.holdFetch = true;
     await gate.run();
     await vi.advanceTimersByTimeAsync(4999);
@@ -141,12 +143,99 @@ describe('appChecker', () => {
     ]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(gate.homes().map((props) => props.showRateUsFlag)).toEqual([0]);
-    expect(gate.seen).toHaveLength(1);
 
     gate.services.remoteConfig.release();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(gate.settings.showAppDownDialog).toBe(0);
+    expect(gate.settings).toEqual(new AppSettings(readBuildSettings({})));
     expect(gate.seen).toHaveLength(1);
+    expect(gate.services.logLines.at(-1)).toBe(
+      'Remote settings arrived after the deadline; they are kept for the next start',
+    );
+    // Kept for the next start all the same.
+    expect(JSON.parse(gate.services.preferences.values.get(LAST_GOOD_SETTINGS_KEY) ?? '{}')).toMatchObject({
+      showRateUsFlag: 1,
+    });
+  });
+
+  it.each([
+    ['after the hand-over', 8000, ['home', 'appDown']],
+    ['while the splash waits to hand over', 6000, ['appDown']],
+  ])('a late answer that blocks puts its dialog up %s', async (_, answerAt, screens) => {
+    const gate = start({
+      remote: { showAppDownDialog: '1', appDownTitle: 'Down', appDownMessage: 'Soon', appURL: 'https://late.example/' },
+    });
+    gate.services.remoteConfig.holdFetch = true;
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(answerAt);
+    gate.services.remoteConfig.release();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(gate.seen.map((s) => s.screen)).toEqual(screens);
+    expect(gate.seen.at(-1)).toEqual({ screen: 'appDown', title: 'Down', message: 'Soon' });
+    // What its options act on comes with it.
+    expect(gate.settings.appURL).toBe('https://late.example/');
+    expect(gate.services.logLines.at(-1)).toBe('Remote settings arrived after the deadline and block this build');
+  });
+
+  it('a start whose fetch fails or times out runs on the last fetched settings', async () => {
+    const first = start({ remote: { minAppVersion: '11', forceUpdateTitle: 'Update now', showInterstitialAds: '4' } });
+    await first.run();
+    const kept = first.services.preferences.values.get(LAST_GOOD_SETTINGS_KEY);
+    expect(kept).toBeDefined();
+
+    for (const failure of ['fails', 'times out'] as const) {
+      const next = start({ remote: { minAppVersion: '0' } });
+      next.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, kept ?? '');
+      if (failure === 'fails') next.services.remoteConfig.failFetch = new Error('offline');
+      else next.services.remoteConfig.holdFetch = true;
+      await next.run();
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(next.seen).toMatchObject([{ screen: 'forceUpdate', title: 'Update now' }]);
+      expect(next.settings.showInterstitialAds).toBe(4);
+      expect(next.services.logLines[0]).toMatch(/going on with the last fetched settings/);
+    }
+  });
+
+  it.each([
+    ['not JSON', '{"minAppVersion":', 'not JSON'],
+    ['a list', '[]', 'not a JSON object'],
+    ['a setting missing', '{"minAppVersion":99}', 'showAppDownDialog is missing'],
+  ])('a kept copy that is %s counts as none, with a debug line', async (_, text, reason) => {
+    const gate = start();
+    gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, text);
+    gate.services.remoteConfig.failFetch = new Error('offline');
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(gate.seen.map((s) => s.screen)).toEqual(['home']);
+    expect(gate.services.logLines).toEqual([
+      `Last fetched settings not readable (${reason}); going on without them`,
+      'Remote settings fetch failed, going on with the defaults: offline',
+    ]);
+  });
+
+  it('a kept copy with a setting of the wrong kind counts as none', async () => {
+    const gate = start();
+    const values = { ...new AppSettings(readBuildSettings({})), minAppVersion: '99' };
+    gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, JSON.stringify(values));
+    gate.services.remoteConfig.failFetch = new Error('offline');
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(gate.homes()).toHaveLength(1);
+    expect(gate.services.logLines[0]).toBe(
+      'Last fetched settings not readable (minAppVersion is of the wrong kind); going on without them',
+    );
+  });
+
+  it('keeps going when the kept copy can be neither read nor written', async () => {
+    const gate = start({ remote: { showInterstitialAds: '2' } });
+    gate.services.preferences.failReads = true;
+    gate.services.preferences.failWrites = true;
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(gate.homes().map((props) => props.showInterstitialAds)).toEqual([2]);
+    expect(gate.services.logLines).toEqual([
+      'Last fetched settings not read: Error: preferences unavailable',
+      'Fetched settings not kept for the next start: Error: disk full',
+    ]);
   });
 
   it('goes on when Firebase or the package information fail', async () => {

@@ -1,11 +1,14 @@
-import type { DebugLog, FirebaseCorePort, PackageInfoPort, RemoteConfigPort } from './ports';
+import type { DebugLog, FirebaseCorePort, PackageInfoPort, PreferencesPort, RemoteConfigPort } from './ports';
+import { readLastGoodSettings, saveLastGoodSettings } from './lastGoodSettings';
 import {
-  fetchSettings,
+  applySettingValues,
+  fetchSettingValues,
   homePageProps,
   isDecimalInteger,
   readInteger,
   type AppSettings,
   type HomePageSettings,
+  type SettingValues,
 } from './settings';
 
 export type GateDecision = 'forceUpdate' | 'appDown' | 'home';
@@ -31,7 +34,10 @@ export function parseBuildNumber(text: string, log: DebugLog): number {
   return 0;
 }
 
-/** The splash must never wait for the service's hour-long fetch timeout; after this the gate goes on with defaults. */
+/**
+ * The splash must never wait for the service's hour-long fetch timeout; after this the gate goes on with the last
+ * fetched settings (or the defaults), and an answer that comes later can still block the build.
+ */
 export const GATE_FETCH_DEADLINE_MS = 5000;
 /** The splash stays this long after the fetch before the home screen takes over. */
 export const HAND_OVER_DELAY_MS = 2000;
@@ -40,14 +46,17 @@ export interface GateDependencies {
   firebase: FirebaseCorePort;
   packageInfo: PackageInfoPort;
   remoteConfig: RemoteConfigPort;
+  /** Holds the settings of the last fetch that succeeded, for a start whose fetch fails or comes too late. */
+  preferences: PreferencesPort;
   settings: AppSettings;
   log: DebugLog;
   /** Runs the callback once, right after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
   delay(ms: number): Promise<void>;
   fetchDeadlineMs?: number;
-  /** False once the welcome screen is gone: nothing is shown or navigated after that. */
+  /** False once the welcome screen is gone: the gate hands over from a shown welcome screen only. */
   isMounted(): boolean;
+  /** The blocking dialogs stand over whatever screen shows, so they can still come after the hand-over. */
   forceUpdateBanner(title: string, message: string): void;
   appDownBanner(title: string, message: string): void;
   /** Replaces the welcome screen with the home screen, constructed with these settings. */
@@ -76,41 +85,112 @@ export async function appChecker(deps: GateDependencies): Promise<void> {
 }
 
 async function decide(deps: GateDependencies, buildNumber: number): Promise<void> {
-  await fetchWithinDeadline(deps);
+  let blocked = false;
+  const block = (decision: GateDecision): boolean => {
+    const { settings } = deps;
+    if (decision === 'forceUpdate') deps.forceUpdateBanner(settings.forceUpdateTitle, settings.forceUpdateMessage);
+    else if (decision === 'appDown') deps.appDownBanner(settings.appDownTitle, settings.appDownMessage);
+    else return false;
+    blocked = true;
+    return true;
+  };
+  const onLateAnswer = (values: SettingValues) => {
+    if (gateDecision(buildNumber, values) === 'home') {
+      deps.log('Remote settings arrived after the deadline; they are kept for the next start');
+      return;
+    }
+    deps.log('Remote settings arrived after the deadline and block this build');
+    // The dialog and its UPDATE address follow the answer that blocks; screens already shown keep their copies.
+    applySettingValues(deps.settings, values);
+    block(gateDecision(buildNumber, values));
+  };
+
+  const { lateAnswer } = await fetchWithinDeadline(deps);
   if (!deps.isMounted()) return;
-  const { settings } = deps;
-  switch (gateDecision(buildNumber, settings)) {
-    case 'forceUpdate':
-      deps.forceUpdateBanner(settings.forceUpdateTitle, settings.forceUpdateMessage);
-      return;
-    case 'appDown':
-      deps.appDownBanner(settings.appDownTitle, settings.appDownMessage);
-      return;
-    case 'home':
-      await deps.delay(HAND_OVER_DELAY_MS);
-      if (deps.isMounted()) deps.showHome(homePageProps(settings));
-  }
+  const blockedNow = block(gateDecision(buildNumber, deps.settings));
+  // Only after the gate's own decision, so that an answer that blocks has the last word.
+  void lateAnswer.then((values) => values && onLateAnswer(values));
+  if (blockedNow) return;
+  await deps.delay(HAND_OVER_DELAY_MS);
+  // A late answer may have blocked the build during the wait.
+  if (!blocked && deps.isMounted()) deps.showHome(homePageProps(deps.settings));
 }
 
-/** A fetch that fails or does not answer in time leaves every setting at its default. */
-async function fetchWithinDeadline(deps: GateDependencies): Promise<void> {
+/**
+ * Fills the settings from a fetch that answers in time. One that fails or does not answer in time leaves them at
+ * the last fetched values (the defaults when none are kept); `lateAnswer` then brings what arrives after the
+ * deadline (null if nothing does). Every answer that arrives is kept for the next start.
+ */
+async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer: Promise<SettingValues | null> }> {
   const deadlineMs = deps.fetchDeadlineMs ?? GATE_FETCH_DEADLINE_MS;
+  // Read at once, beside the fetch: the store answers long before any deadline.
+  const lastGood = readLastGoodSettings(deps.preferences, deps.log);
+
+  // Whichever comes first, the answer or the deadline, settles the start; the other only reports.
   let waiting = true;
-  const fetched = fetchSettings(deps.settings, deps.remoteConfig, { stillWanted: () => waiting }).then(
-    () => undefined,
+  let answeredLate: (values: SettingValues | null) => void = () => {};
+  const lateAnswer = new Promise<SettingValues | null>((resolve) => (answeredLate = resolve));
+  const fetched = fetchSettingValues(deps.settings, deps.remoteConfig).then(
+    (values) => {
+      void saveLastGoodSettings(deps.preferences, deps.log, values);
+      if (waiting) applySettingValues(deps.settings, values);
+      else answeredLate(values);
+      waiting = false;
+      return null;
+    },
     (error: unknown) => {
-      if (waiting) deps.log(`Remote settings fetch failed, going on with the defaults: ${describe(error)}`);
+      if (!waiting) {
+        deps.log(`Remote settings fetch failed after the deadline: ${describe(error)}`);
+        answeredLate(null);
+        return null;
+      }
+      waiting = false;
+      return `Remote settings fetch failed, going on with %s: ${describe(error)}`;
     },
   );
   const deadline = deps.delay(deadlineMs).then(() => {
-    if (!waiting) return;
+    if (!waiting) return null;
     waiting = false;
-    deps.log(`Remote settings fetch took longer than ${deadlineMs} ms, going on with the defaults`);
+    return `Remote settings fetch took longer than ${deadlineMs} ms, going on with %s`;
   });
-  await Promise.race([fetched, deadline]);
-  waiting = false;
+  const fallBack = await Promise.race([fetched, deadline]);
+  if (fallBack !== null) {
+    const kept = await lastGood;
+    if (kept) applySettingValues(deps.settings, kept);
+    deps.log(fallBack.replace('%s', kept ? 'the last fetched settings' : 'the defaults'));
+  }
+  return { lateAnswer };
 }
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+export interface BlockingDialog {
+  kind: 'forceUpdate' | 'appDown';
+  title: string;
+  message: string;
+}
+
+/**
+ * The blocking dialog of this run, once the gate has put one up. It is the app's, not the welcome screen's: a late
+ * answer puts it over whatever screen shows, and nothing takes it down again.
+ */
+export class GateBlock {
+  private shown: BlockingDialog | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get current(): BlockingDialog | null {
+    return this.shown;
+  }
+
+  show(dialog: BlockingDialog): void {
+    this.shown = dialog;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 }

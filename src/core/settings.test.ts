@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { FakeRemoteConfig } from './fakes';
-import { AppSettings, fetchSettings, homePageProps, readInteger } from './settings';
+import {
+  AppSettings,
+  applySettingValues,
+  fetchSettingValues,
+  fetchSettings,
+  homePageProps,
+  readInteger,
+} from './settings';
 
 const addresses = readBuildSettings({
   VITE_APP_URL: 'https://store.example/search?q=saporel',
@@ -161,7 +168,7 @@ describe('fetchSettings', () => {
       ['showGiftAds', '0'],
     ]);
     const settings = new AppSettings(addresses);
-    expect(await fetchSettings(settings, service)).toBe(true);
+    await fetchSettings(settings, service);
     expect(settings).toMatchObject({
       minAppVersion: 12,
       showInterstitialAds: 0,
@@ -188,12 +195,14 @@ describe('fetchSettings', () => {
     expect(settings).toEqual(new AppSettings(addresses));
   });
 
-  it('does not touch the fields once the caller stopped waiting', async () => {
+  it('reads values without touching the fields until they are applied', async () => {
     const service = new FakeRemoteConfig();
     service.remote = new Map([['showAppDownDialog', '1']]);
     const settings = new AppSettings(addresses);
-    expect(await fetchSettings(settings, service, { stillWanted: () => false })).toBe(false);
+    const values = await fetchSettingValues(settings, service);
     expect(settings.showAppDownDialog).toBe(0);
+    applySettingValues(settings, values);
+    expect(settings.showAppDownDialog).toBe(1);
   });
 });
 

@@ -133,24 +133,18 @@ export function readInteger(text: string): number {
   return value === 0 ? 0 : value;
 }
 
-export interface FetchOptions {
-  /**
-   * Asked just before the read-back: false once the caller has stopped waiting, so that a fetch that finishes
-   * after its deadline cannot change the settings the app already runs on.
-   */
-  stillWanted?: () => boolean;
-}
+/** The nineteen values as the fetch reads them, one per field. */
+export type SettingValues = { [K in SettingKey]: AppSettings[K] };
 
 /**
- * The settings fetch: configure, register the current values as defaults, fetch and activate, then read every
- * key back. Rejects when a service step fails; the fields then keep the values they had.
- * Resolves true when the fields were overwritten.
+ * The settings fetch up to its read-back: configure, register the current values as defaults, fetch and activate,
+ * then read every key. The fields themselves stay as they are, so a caller that has stopped waiting can still look
+ * at an answer that came late without changing the settings the app runs on. Rejects when a service step fails.
  */
-export async function fetchSettings(
+export async function fetchSettingValues(
   settings: AppSettings,
   remoteConfig: RemoteConfigPort,
-  options: FetchOptions = {},
-): Promise<boolean> {
+): Promise<SettingValues> {
   const instance = await remoteConfig.getInstance();
   await instance.setConfigSettings({
     fetchTimeoutSeconds: FETCH_TIMEOUT_SECONDS,
@@ -161,14 +155,25 @@ export async function fetchSettings(
   );
   await instance.fetchAndActivate();
   const texts = await Promise.all(READ_BACK_ORDER.map((key) => instance.getString(key)));
-  if (options.stillWanted && !options.stillWanted()) return false;
-  READ_BACK_ORDER.forEach((key, i) => assign(settings, key, texts[i]));
-  return true;
+  const values = {} as Record<SettingKey, number | string>;
+  READ_BACK_ORDER.forEach((key, i) => {
+    values[key] = isIntegerKey(key) ? readInteger(texts[i]) : texts[i];
+  });
+  return values as SettingValues;
 }
 
-function assign(settings: AppSettings, key: SettingKey, text: string): void {
-  if (isIntegerKey(key)) settings[key] = readInteger(text);
-  else settings[key] = text;
+/** Overwrites all nineteen fields in one synchronous pass, in the read-back order. */
+export function applySettingValues(settings: AppSettings, values: SettingValues): void {
+  for (const key of READ_BACK_ORDER) assign(settings, key, values[key]);
+}
+
+function assign<K extends SettingKey>(settings: AppSettings, key: K, value: AppSettings[K]): void {
+  settings[key] = value;
+}
+
+/** The whole settings fetch: the fields are overwritten once every step has succeeded, and left alone otherwise. */
+export async function fetchSettings(settings: AppSettings, remoteConfig: RemoteConfigPort): Promise<void> {
+  applySettingValues(settings, await fetchSettingValues(settings, remoteConfig));
 }
 
 /** The thirteen settings the home screen is constructed with (the shape of its props). */

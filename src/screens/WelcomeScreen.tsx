@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { GateDialog, type GateDialogOption } from '../components/GateDialog';
+import { useGateBlock } from '../components/GateBlockHost';
 import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
@@ -11,17 +11,11 @@ import './WelcomeScreen.css';
 // Asset paths stay relative to the document, so the app works from any base address (and from the APK).
 const background = { '--welcome-background': "url('images/bg.png')" } as CSSProperties;
 
-interface ShownDialog {
-  kind: 'forceUpdate' | 'appDown';
-  title: string;
-  message: string;
-}
-
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
   const world = useWorld();
   const navigate = useNavigate();
-  const [dialog, setDialog] = useState<ShownDialog | null>(null);
+  const blocked = useGateBlock(world.gateBlock) !== null;
   const gateStarted = useRef(false);
   const mounted = useRef(false);
   const latestNavigate = useRef(navigate);
@@ -39,13 +33,15 @@ export function WelcomeScreen() {
         firebase: world.services.firebase,
         packageInfo: world.services.packageInfo,
         remoteConfig: world.services.remoteConfig,
+        preferences: world.services.preferences,
         settings: world.settings,
         log: world.log,
         afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         isMounted: () => mounted.current,
-        forceUpdateBanner: (title, message) => setDialog({ kind: 'forceUpdate', title, message }),
-        appDownBanner: (title, message) => setDialog({ kind: 'appDown', title, message }),
+        // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
+        forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
+        appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
         showHome: (props: MyHomePageProps) => latestNavigate.current(paths.home, { replace: true, state: props }),
       });
     }
@@ -54,20 +50,9 @@ export function WelcomeScreen() {
     };
   }, [world]);
 
-  const close: GateDialogOption = { label: 'CLOSE', onPress: () => world.services.process.exit(0) };
-  // The address is read at the tap: the settings as fetched.
-  const update: GateDialogOption = { label: 'UPDATE', onPress: () => void world.openExternal(world.settings.appURL) };
-
   return (
     <IonPage className="welcome-screen">
-      <IonContent
-        fullscreen
-        scrollY={false}
-        className="welcome-content"
-        style={background}
-        // A gate dialog is all there is to read or reach once it is up.
-        inert={dialog !== null}
-      >
+      <IonContent fullscreen scrollY={false} className="welcome-content" style={background}>
         <div className="welcome-layout">
           <div className="welcome-title">
             <img src="images/title.png" alt="Saporel" />
@@ -75,14 +60,7 @@ export function WelcomeScreen() {
           <IonSpinner name="circular" className="welcome-spinner" aria-label="Loading" />
         </div>
       </IonContent>
-      {dialog === null && <ToolkitWarmUp />}
-      {dialog && (
-        <GateDialog
-          title={dialog.title}
-          message={dialog.message}
-          options={dialog.kind === 'forceUpdate' ? [update, close] : [close]}
-        />
-      )}
+      {!blocked && <ToolkitWarmUp />}
     </IonPage>
   );
 }
