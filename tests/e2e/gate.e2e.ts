@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveAndReturn, pressAndroidBack } from './homeSteps';
+import { leaveAndReturn, tryEveryWayOut } from './homeSteps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
 const tooOld = { minAppVersion: 2 };
@@ -98,13 +98,7 @@ test.describe('the blocking dialogs', () => {
       await expect(dialog).toBeVisible();
       const appAddress = page.url();
 
-      await page.mouse.click(8, 8);
-      await page.touchscreen.tap(400, 900);
-      await page.keyboard.press('Escape');
-      await page.goBack();
-      await page.goBack();
-      await pressAndroidBack(page);
-      await page.waitForTimeout(300);
+      await tryEveryWayOut(page);
 
       await expect(dialog).toBeVisible();
       await expect(page.locator('.welcome-screen')).toBeVisible();

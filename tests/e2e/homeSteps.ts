@@ -44,3 +44,14 @@ export async function pressAndroidBack(page: Page) {
     run();
   });
 }
+
+/** Every way out of a blocking dialog a person might try: outside taps, Escape, the browser's back, Android's back. */
+export async function tryEveryWayOut(page: Page) {
+  await page.mouse.click(8, 8);
+  await page.touchscreen.tap(400, 900);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.goBack();
+  await pressAndroidBack(page);
+  await page.waitForTimeout(300);
+}

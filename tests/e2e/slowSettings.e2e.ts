@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type RemoteValues } from './fixtures';
-import { pressAndroidBack } from './homeSteps';
+import { tryEveryWayOut } from './homeSteps';
 import { categories, closeWelcomeAd, openCategory } from './recipeSteps';
 
 const storedSettingsKey = 'CapacitorStorage.lastGoodRemoteSettings';
@@ -21,17 +21,6 @@ async function answerAfter(page: Page, ms: number, values: RemoteValues) {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.fulfill({ status: 200, contentType: 'application/json', body: remoteConfigTemplate(values) });
   });
-}
-
-/** Every way out a person might try; none of them may get past a blocking dialog. */
-async function tryEveryWayOut(page: Page) {
-  await page.mouse.click(8, 8);
-  await page.touchscreen.tap(200, 880);
-  await page.keyboard.press('Escape');
-  await page.goBack();
-  await page.goBack();
-  await pressAndroidBack(page);
-  await page.waitForTimeout(300);
 }
 
 test.describe('settings that come late', () => {
