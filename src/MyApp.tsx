@@ -23,6 +23,7 @@ export function MyApp() {
     rootStartHook({
       unityAds: world.services.unityAds,
       unityProjectId: world.buildSettings.unityProjectId,
+      unityTestMode: world.buildSettings.unityTestMode,
       appOpenAdManager: world.appOpenAdManager,
       push: world.services.push,
       foregroundHandler: world.foregroundHandler,

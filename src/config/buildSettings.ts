@@ -9,6 +9,8 @@ export interface BuildSettings extends AddressDefaults {
   adAppOpenId: string;
   admobApplicationId: string;
   unityProjectId: string;
+  /** On while the build keeps the placeholder game id: live ads are only requested under the app's own. */
+  unityTestMode: boolean;
   documentViewerURL: string;
   /** Null when no Firebase web configuration was given: the web build then uses the embedded providers. */
   firebaseWebConfig: FirebaseWebConfig | null;
@@ -43,16 +45,21 @@ function parseFirebaseConfig(text: string): FirebaseWebConfig | null {
   return null;
 }
 
+// A placeholder that is not this app's Unity project: like AdMob's test units, it may only ever serve test ads.
+const placeholderUnityGameId = '5905051';
+
 const storeSearch = 'https://play.google.com/store/search?q=pub%3ASaporel&c=apps';
 
 export function readBuildSettings(env: Env): BuildSettings {
+  const unityProjectId = pick(env, 'VITE_UNITY_GAME_ID', placeholderUnityGameId);
   return {
     // Google's published AdMob test units: they serve test ads to any app, so a build without an ad account works.
     adUnitIdInterstitial: pick(env, 'VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
     adUnitIdBanner: pick(env, 'VITE_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
     adAppOpenId: pick(env, 'VITE_ADMOB_APP_OPEN_ID', 'ca-app-pub-3940256099942544/9257395921'),
     admobApplicationId: pick(env, 'VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-    unityProjectId: pick(env, 'VITE_UNITY_GAME_ID', '5905051'),
+    unityProjectId,
+    unityTestMode: unityProjectId === placeholderUnityGameId,
     documentViewerURL: pick(env, 'VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
     defaultAppURL: pick(env, 'VITE_APP_URL', storeSearch),
     defaultMoreAppsURL: pick(env, 'VITE_MORE_APPS_URL', pick(env, 'VITE_APP_URL', storeSearch)),

@@ -77,12 +77,12 @@ describe('entry sequence', () => {
 });
 
 describe('root start hook', () => {
-  function start() {
+  function start(unity = { unityProjectId: '5905051', unityTestMode: true }) {
     const fakes = createFakeServices();
     const manager = appOpenAdManagerSingleton(() => new AppOpenAdManager(fakes.appOpenAds, 'unit', fakes.log));
     rootStartHook({
       unityAds: fakes.unityAds,
-      unityProjectId: '5905051',
+      ...unity,
       appOpenAdManager: manager,
       push: fakes.push,
       foregroundHandler: () => {},
@@ -94,7 +94,12 @@ describe('root start hook', () => {
   it('initialises Unity Ads, starts two app-open loads, then subscribes to foreground messages', () => {
     const { fakes } = start();
     expect(fakes.journal).toEqual(['unity.initialize', 'appOpen.load', 'appOpen.load', 'push.onForegroundMessage']);
-    expect(fakes.unityAds.initializations[0]).toMatchObject({ gameId: '5905051', testMode: false });
+    expect(fakes.unityAds.initializations[0]).toMatchObject({ gameId: '5905051', testMode: true });
+  });
+
+  it('initialises Unity Ads with the test mode the build settings chose', () => {
+    const { fakes } = start({ unityProjectId: '1234567', unityTestMode: false });
+    expect(fakes.unityAds.initializations[0]).toMatchObject({ gameId: '1234567', testMode: false });
   });
 
   it.each([

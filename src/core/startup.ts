@@ -48,6 +48,7 @@ export function startApp(deps: EntryDependencies): { rootRunning: Promise<void> 
 export interface RootStartDependencies {
   unityAds: UnityAdsPort;
   unityProjectId: string;
+  unityTestMode: boolean;
   appOpenAdManager: () => AppOpenAdManager;
   push: PushMessagingPort;
   foregroundHandler: (message: PushMessage) => void;
@@ -56,7 +57,7 @@ export interface RootStartDependencies {
 
 /** The root's start hook: app-wide ad work and the foreground push subscription, none of it awaited. */
 export function rootStartHook(deps: RootStartDependencies): void {
-  deps.unityAds.initialize(deps.unityProjectId, false, {
+  deps.unityAds.initialize(deps.unityProjectId, deps.unityTestMode, {
     onComplete: () => deps.log('Initialization Complete'),
     onFailed: (error, message) => deps.log(`Initialization Failed: ${error} ${message}`),
   });
