@@ -257,6 +257,6 @@ export interface LoadedImage {
 }
 
 export interface ImageLoaderPort {
-  /** Downloads and decodes a picture; only http and https addresses are fetched, anything else fails at once. */
+  /** Downloads and decodes a picture; only https addresses are fetched, anything else fails at once. */
   load(url: string): Promise<LoadedImage>;
 }

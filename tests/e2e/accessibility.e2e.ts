@@ -91,12 +91,11 @@ test.describe('what keys and screen readers reach', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('the pop-up is a dialog named Promotion, out of reach while a full-screen ad covers it', async ({
-    app,
-    baseURL,
-  }) => {
+  test('the pop-up is a dialog named Promotion, out of reach while a full-screen ad covers it', async ({ app }) => {
     const { page } = app;
-    await app.start({ crossPromoFromServer: 1, crossPromoImageURL: new URL('images/Cocktails.png', baseURL).href });
+    const pictureURL = 'https://promo.saporel.test/Cocktails.png';
+    await page.route(pictureURL, (route) => route.fulfill({ path: 'public/images/Cocktails.png' }));
+    await app.start({ crossPromoFromServer: 1, crossPromoImageURL: pictureURL });
     await app.waitForHome();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await expect(ad).toContainText('App open');

@@ -152,7 +152,7 @@ test('with only Unity Ads switched on, a due action shows the Unity test interst
 
 test('Escape closes only the test ad, not the pop-up that came in under it', async ({ app }) => {
   const { page } = app;
-  const pictureURL = 'http://127.0.0.1:47914/promo.png';
+  const pictureURL = 'https://promo.saporel.test/promo.png';
   await page.route(pictureURL, (route) =>
     route.fulfill({ contentType: 'image/png', body: readFileSync('public/images/bg.png') }),
   );

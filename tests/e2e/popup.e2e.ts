@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
 import { pressAndroidBack } from './homeSteps';
 
-// A picture host on loopback, answered by the test itself: 1080 × 1920, which at the area's width leaves room
-// above and below.
-const pictureURL = 'http://127.0.0.1:47913/promo/cross-promo.png';
+// A picture host answered by the test itself (https, the only scheme the pop-up takes): 1080 × 1920, which at the
+// area's width leaves room above and below.
+const pictureHostURL = 'https://promo.saporel.test';
+const pictureURL = `${pictureHostURL}/promo/cross-promo.png`;
 const picture = readFileSync('public/images/bg.png');
 const redirectURL = 'https://play.google.com/store/apps/details?id=app.saporel.baking';
 
@@ -20,7 +21,7 @@ const promo = (values: RemoteValues = {}): RemoteValues => ({
 async function pictureHost(page: Page, answer: { status?: number; body?: Buffer | string; contentType?: string } = {}) {
   const host = { requests: 0, release: () => {} };
   const released = new Promise<void>((resolve) => (host.release = resolve));
-  await page.route('http://127.0.0.1:47913/**', async (route) => {
+  await page.route(`${pictureHostURL}/**`, async (route) => {
     host.requests += 1;
     await released;
     await route.fulfill({
@@ -62,8 +63,9 @@ test.describe('the cross-promotion pop-up', () => {
     ['data that is not a picture', promo(), { body: '<html>promo</html>', contentType: 'image/png' }],
     ['an empty address', promo({ crossPromoImageURL: '' }), null],
     ['an address that is not one', promo({ crossPromoImageURL: 'promo picture' }), null],
+    ['a picture on plain http', promo({ crossPromoImageURL: pictureURL.replace('https:', 'http:') }), null],
     [
-      'a picture that is not on http or https',
+      'a picture that is not on https',
       promo({
         crossPromoImageURL: `data:image/png;base64,${readFileSync('public/images/Cocktails.png').toString('base64')}`,
       }),

@@ -9,15 +9,17 @@ export function webImageLoader(): ImageLoaderPort {
   const held = new Map<string, HTMLImageElement>();
   return {
     async load(url) {
-      // The address is outside input: never a local file, a script or an inline payload.
+      // The address is outside input: never a local file, a script or an inline payload. Nor plain http: the
+      // Android build blocks cleartext, so both builds show only https pictures (the page's policy also refuses a
+      // redirect to anything else).
       let address: URL;
       try {
         address = new URL(url);
       } catch {
         throw new Error(`not an address: ${JSON.stringify(url)}`);
       }
-      if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-        throw new Error(`not an http or https address: ${JSON.stringify(url)}`);
+      if (address.protocol !== 'https:') {
+        throw new Error(`not an https address: ${JSON.stringify(url)}`);
       }
       const image = new Image();
       image.decoding = 'async';
