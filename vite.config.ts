@@ -1,14 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicy } from './src/config/contentSecurityPolicy.ts';
+import { parseFirebaseConfig } from './src/config/firebaseWebConfig.ts';
 
 // Ionic's per-component modules do not declare themselves free of side effects, so without this the bundle keeps
 // every one of them (about twice the JavaScript). Each component module only defines its custom element when
 // imported through the React wrappers we actually use.
 const ionicComponentModules = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+/**
+ * index.html carries the default policy; a build with a Firebase web configuration gets that policy widened by
+ * exactly Firebase's origins. The preview server also sends the built page's policy as a header. The dev server
+ * drops it: React's fast refresh needs an inline script there.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = contentSecurityPolicy(parseFirebaseConfig(env.VITE_FIREBASE_CONFIG?.trim() ?? ''));
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        if (context.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+        return withPolicy(html, policy);
+      },
+    },
+    configurePreviewServer(server) {
+      const page = readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8');
+      const built = policyOfPage(page);
+      if (!built) throw new Error('the built index.html carries no content security policy');
+      const header = headerPolicy(built);
+      server.middlewares.use((request, response, next) => {
+        // Pages only: a worker script takes its policy from its own response, and the messaging worker imports
+        // Firebase's scripts.
+        const path = (request.url ?? '/').split('?')[0];
+        if (path.endsWith('/') || path.endsWith('.html')) response.setHeader('Content-Security-Policy', header);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     {
       name: 'ionic-components-side-effect-free',
       enforce: 'pre',
