@@ -2,6 +2,7 @@
 // setting the environment variable named beside it (Vite puts `VITE_*` variables into the bundle).
 import type { FirebaseWebConfig } from '../core/ports';
 import type { AddressDefaults } from '../core/settings';
+import { parseFirebaseConfig } from './firebaseWebConfig';
 
 export interface BuildSettings extends AddressDefaults {
   adUnitIdInterstitial: string;
@@ -23,26 +24,6 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function parseFirebaseConfig(text: string): FirebaseWebConfig | null {
-  if (text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (
-      parsed !== null &&
-      typeof parsed === 'object' &&
-      typeof (parsed as FirebaseWebConfig).apiKey === 'string' &&
-      typeof (parsed as FirebaseWebConfig).projectId === 'string' &&
-      typeof (parsed as FirebaseWebConfig).appId === 'string'
-    ) {
-      return parsed as FirebaseWebConfig;
-    }
-  } catch {
-    // falls through: a malformed configuration must not switch the build to a half-configured Firebase
-  }
-  console.warn('VITE_FIREBASE_CONFIG is not a Firebase web configuration; using the embedded providers');
-  return null;
 }
 
 // A placeholder that is not this app's Unity project: like AdMob's test units, it may only ever serve test ads.

@@ -1,4 +1,4 @@
-import type { FirebaseWebConfig } from './firebaseWebConfig';
+import type { FirebaseWebConfig } from '../core/ports';
 
 // The page's content security policy, in index.html as a meta tag, on both builds (the Android web view loads the
 // same index.html). Everything the app runs, styles and fetches is its own; pictures may come from any https

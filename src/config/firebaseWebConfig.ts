@@ -1,17 +1,7 @@
-// The Firebase web configuration a build may carry. Kept apart from the other build settings so the build itself
+// Reading the Firebase web configuration a build may carry. Kept apart from the other build settings so the build itself
 // (vite.config.ts, which has no `import.meta.env`) can read it to derive the content security policy.
 
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain?: string;
-  projectId: string;
-  storageBucket?: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId?: string;
-  /** Web push certificate key, needed by Firebase messaging in the browser. */
-  vapidKey?: string;
-}
+import type { FirebaseWebConfig } from '../core/ports';
 
 export function parseFirebaseConfig(text: string): FirebaseWebConfig | null {
   if (text === '') return null;
