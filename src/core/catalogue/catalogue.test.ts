@@ -135,6 +135,83 @@ describe('the sixty recipes keep the shape of the catalogue', () => {
   });
 });
 
+/**
+ * The unattended minutes each timed recipe names, read from its steps (the shorter end of a range): oven, fridge,
+ * resting, standing, soaking, covered or long simmering. Stirred stovetop cooking is hands-on and sits inside the
+ * active time; a wait the steps fill with other work ("meanwhile", "while …") is not counted again.
+ */
+const waitingMinutes: Record<string, number[]> = {
+  'Fluffy Buttermilk Pancakes': [5],
+  'Shakshuka with Feta and Herbs': [5],
+  'Overnight Oats with Berries and Honey': [360],
+  'Classic Cinnamon French Toast': [],
+  'Spinach and Feta Omelette': [],
+  'Bakery-Style Blueberry Muffins': [20, 5],
+  'Crispy Diner-Style Home Fries': [5],
+  'Huevos Rancheros': [],
+  'Maple-Pecan Granola': [35],
+  'Flaky Buttermilk Biscuits': [13],
+  'Lemon-Thyme Roast Chicken': [60, 60, 15],
+  'Red Wine Braised Short Ribs': [150],
+  'Spaghetti Carbonara': [],
+  'Chicken Tikka Masala': [60], // the sauce is made while the chicken broils
+  'Thai Basil Pork (Pad Kra Pao)': [],
+  'Pan-Seared Salmon with Lemon-Dill Sauce': [],
+  'Roasted Vegetable Lasagna': [30, 15, 15], // the ricotta is mixed while the vegetables roast
+  'Oven-Braised Pork Carnitas': [150],
+  'Grilled Flank Steak with Chimichurri': [20, 10],
+  'Cacio e Pepe': [],
+  'Classic Caesar Salad with Garlic Croutons': [12],
+  'Greek Village Salad (Horiatiki)': [5],
+  'Cobb Salad with Red Wine Vinaigrette': [], // the bacon cooks while the eggs stand
+  'Lebanese Tabbouleh': [], // the herbs are chopped while the bulgur soaks
+  'Creamy Herbed Potato Salad': [10, 30, 60],
+  'Salade Niçoise': [12, 7],
+  'Classic Creamy Coleslaw': [30, 30],
+  'Tuscan Bread and Tomato Salad (Panzanella)': [15, 15], // the bread toasts while the tomatoes drain
+  'Smashed Cucumber Salad with Garlic': [15],
+  'Sheet-Pan Lemon-Herb Chicken Thighs with Potatoes': [35, 5], // the chicken is prepared in the first 15
+  'Pork Tenderloin with Apples and Cider Pan Sauce': [10], // the sauce is made while the pork rests
+  'Weeknight Beef and Broccoli Stir-Fry': [10],
+  'Miso-Honey Glazed Salmon': [10],
+  'Spaghetti alla Puttanesca': [],
+  'Shrimp Tacos with Lime Crema and Cabbage Slaw': [],
+  'Turkey and Rice Stuffed Peppers': [35, 10, 5],
+  'Mushroom Risotto with Parmesan': [],
+  'Chicken in Red Wine with Mushrooms and Pearl Onions': [60],
+  'Baked Eggplant Parmesan': [15, 25, 15], // the sauce simmers during the first bake
+  'Classic Chicken Noodle Soup': [30, 6],
+  'Roasted Tomato and Red Pepper Soup': [40, 10],
+  'French Onion Soup with Gruyère Toasts': [20],
+  'Red Lentil Soup with Cumin and Lemon': [20],
+  'Potato-Leek Soup': [20],
+  'Smoky Black Bean Soup': [15],
+  'Minestrone with Beans and Greens': [15],
+  'Butternut Squash Soup with Sage Brown Butter': [20],
+  'Fifteen-Minute Egg Drop Soup': [5],
+  'Split Pea Soup with Smoked Ham': [75],
+};
+
+describe('recipe times agree with their steps', () => {
+  const timed = recipes.filter((r) => r.total_time !== '');
+  const minutes = (time: string): number => Number.parseInt(time, 10);
+
+  it('reads the waits of exactly the recipes that give times', () => {
+    expect(Object.keys(waitingMinutes).sort()).toEqual(timed.map((r) => r.name).sort());
+  });
+
+  it('gives every total at least the active time plus the waits its steps name', () => {
+    const short = timed
+      .map((r) => ({
+        name: r.name,
+        total: minutes(r.total_time),
+        needed: minutes(r.active_time) + (waitingMinutes[r.name] ?? []).reduce((a, b) => a + b, 0),
+      }))
+      .filter((t) => !(t.total >= t.needed));
+    expect(short).toEqual([]);
+  });
+});
+
 describe('map keys and ids', () => {
   it.each([
     ['categoryLists', () => categoryLists(), CATEGORY_KEYS],

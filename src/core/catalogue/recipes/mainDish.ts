@@ -10,7 +10,7 @@ export const mainDishRecipes: readonly RecipeSource[] = [
       'A golden, crisp-skinned bird scented with lemon and thyme is the centerpiece that never goes out of style. Salting the chicken ahead seasons it to the bone and dries the skin so it crackles, and a lemony herb butter under the skin keeps the breast juicy. The onions underneath turn into a sweet, jammy bed for the pan juices.',
     specialEquipment: 'Instant-read thermometer',
     activeTime: '20 mins',
-    totalTime: '150 mins',
+    totalTime: '155 mins',
     yield: '4 servings',
     ingredients: [
       '1 whole chicken (4 to 4½ pounds / 1.8 to 2 kg), giblets removed',

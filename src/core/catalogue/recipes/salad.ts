@@ -7,7 +7,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'A proper Caesar with a punchy, garlicky dressing whisked right in the bowl, crisp cold romaine and crunchy homemade croutons. Don’t skip the anchovies: they melt away into deep savoriness rather than tasting fishy.',
     activeTime: '20 mins',
-    totalTime: '30 mins',
+    totalTime: '35 mins',
     yield: '4 servings',
     ingredients: [
       '2 large romaine hearts (about 10 ounces / 280 g), leaves separated, washed and dried',
@@ -36,7 +36,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'The village salad of Greece — horiatiki — has no lettuce at all: just ripe tomatoes, crunchy cucumber, onion, olives and a whole slab of feta, dressed simply with oregano and good olive oil. Make it in summer, when tomatoes are at their best.',
     activeTime: '15 mins',
-    totalTime: '15 mins',
+    totalTime: '20 mins',
     yield: '4 servings',
     ingredients: [
       '4 ripe medium tomatoes, cut into wedges',
@@ -125,7 +125,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'A creamy, tangy potato salad for cookouts and picnics. Seasoning the potatoes with vinegar while they’re still warm makes all the difference, and celery and red onion add crunch so every forkful isn’t just soft potato.',
     activeTime: '20 mins',
-    totalTime: '115 mins',
+    totalTime: '120 mins',
     yield: '8 servings',
     ingredients: [
       '2½ pounds (1.1 kg) Yukon Gold or red potatoes, cut into 1-inch (2.5 cm) pieces',
@@ -149,7 +149,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'From Nice on the French Riviera, a composed salad that makes a complete summer lunch: tender potatoes and green beans, jammy eggs, good oil-packed tuna, tomatoes and little black olives, brought together with a sharp mustard vinaigrette. Purists argue over what belongs in it; this version keeps to the well-loved basics.',
     activeTime: '35 mins',
-    totalTime: '40 mins',
+    totalTime: '55 mins',
     yield: '4 servings',
     ingredients: [
       '1 pound (450 g) small new potatoes',
@@ -197,7 +197,7 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'A Tuscan way of rescuing stale bread: toasted chunks soak up the juices of ripe tomatoes, olive oil and vinegar until they’re soft at the edges and still crunchy at the heart. Best made in late summer, when tomatoes are at their juiciest.',
     activeTime: '20 mins',
-    totalTime: '45 mins',
+    totalTime: '50 mins',
     yield: '4 to 6 servings',
     ingredients: [
       '6 cups (about 8 ounces / 225 g) 1-inch (2.5 cm) cubes of day-old crusty bread',

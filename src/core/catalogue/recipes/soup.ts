@@ -209,7 +209,7 @@ export const soupRecipes: readonly RecipeSource[] = [
     picture: '09 Egg Drop Soup.JPG',
     description:
       'Faster than ordering in: gingery chicken broth, lightly thickened, with soft golden ribbons of egg. The trick is a barely moving broth and a slow, thin stream of egg — stir gently and the ribbons turn out silky every time.',
-    activeTime: '15 mins',
+    activeTime: '10 mins',
     totalTime: '15 mins',
     yield: '2 to 4 servings',
     ingredients: [
