@@ -6,6 +6,7 @@ import { ShareAction } from '../components/ShareAction';
 import { Icon } from '../components/Icon';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
+import { keepMeasurementsTogether as shown } from '../core/measurements';
 import { recipeShareText } from '../core/share';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
@@ -55,7 +56,7 @@ function RecipeDetail(props: DetailPageProps) {
         <div className="detail-column">
           <h1 className="detail-title title-detail-page-text">{recipe.name}</h1>
           <Gap />
-          <p className="detail-text detail-description sub-title-side-time-text">{recipe.description}</p>
+          <p className="detail-text detail-description sub-title-side-time-text">{shown(recipe.description)}</p>
           {sections.aboutHeading ? (
             <>
               <Gap />
@@ -82,7 +83,7 @@ function RecipeDetail(props: DetailPageProps) {
                 <span className="detail-tick">
                   <Icon name="checkBox" size={24} color="var(--saporel-green)" />
                 </span>
-                <span className="detail-text sub-title-side-time-text">{text}</span>
+                <span className="detail-text sub-title-side-time-text">{shown(text)}</span>
               </li>
             ))}
           </ul>
@@ -96,7 +97,7 @@ function RecipeDetail(props: DetailPageProps) {
                 <span className="detail-badge" style={{ background: accentVar(slot) }}>
                   {slot}
                 </span>
-                <span className="detail-text sub-title-side-time-text">{text}</span>
+                <span className="detail-text sub-title-side-time-text">{shown(text)}</span>
               </li>
             ))}
           </ol>
@@ -106,7 +107,7 @@ function RecipeDetail(props: DetailPageProps) {
               <Heading>{sections.nutrition.title}</Heading>
               <Gap />
               <Divider />
-              <p className="detail-text sub-title-side-time-text">{sections.nutrition.detail}</p>
+              <p className="detail-text sub-title-side-time-text">{shown(sections.nutrition.detail)}</p>
             </>
           ) : (
             <EmptyLine />
