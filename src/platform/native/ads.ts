@@ -22,6 +22,7 @@ import type {
   InterstitialAdPort,
   UnityAdsPort,
 } from '../../core/ports';
+import { systemBarGeometry, type SystemBarGeometry } from './basics';
 
 /**
  * Initialises the SDK once and asks for consent (Google's UMP form, where the law requires it) before the first
@@ -54,22 +55,51 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** One format's full-screen ads: routes the plugin's app-wide show events to the ad that is on screen. */
+/**
+ * One format's full-screen ads: hands out one object per load and routes the plugin's app-wide show events to the
+ * ad that is on screen. The plugin keeps one prepared ad per unit, and the ad on screen stays its prepared ad until
+ * it closes: closing then drops whatever the unit holds, an ad that finished loading during the show included.
+ */
 class FullScreenFormat {
   private made = 0;
   /** The plugin shows the ad it prepared last, so only the newest loaded ad can be shown. */
   private newest: NativeFullScreenAd | null = null;
   private showing: NativeFullScreenAd | null = null;
+  private newestLandedDuringShow = false;
+  private lastLoad: Promise<unknown> = Promise.resolve();
 
   constructor(
-    readonly label: string,
-    private readonly showNow: () => Promise<void>,
+    private readonly label: string,
+    private readonly prepare: (adUnitId: string) => Promise<unknown>,
+    private readonly showNow: (adUnitId: string) => Promise<unknown>,
+    /** The plugin refuses a load while one of the unit runs, so each waits for the one before. */
+    private readonly oneLoadAtATime: boolean,
   ) {}
 
-  loaded(): NativeFullScreenAd {
-    this.made += 1;
-    this.newest = new NativeFullScreenAd(this, `${this.label}#${this.made}`);
-    return this.newest;
+  load(ready: () => Promise<boolean>, adUnitId: string, callbacks: AdLoadCallbacks): void {
+    void (async () => {
+      if (!(await ready())) {
+        callbacks.onAdFailedToLoad(noConsent);
+        return;
+      }
+      try {
+        await this.request(adUnitId);
+      } catch (error) {
+        callbacks.onAdFailedToLoad(errorText(error));
+        return;
+      }
+      this.made += 1;
+      this.newest = new NativeFullScreenAd(this, `${this.label}#${this.made}`, adUnitId);
+      this.newestLandedDuringShow = this.showing !== null;
+      callbacks.onAdLoaded(this.newest);
+    })();
+  }
+
+  private request(adUnitId: string): Promise<unknown> {
+    if (!this.oneLoadAtATime) return this.prepare(adUnitId);
+    const run = this.lastLoad.then(() => this.prepare(adUnitId));
+    this.lastLoad = run.catch(() => undefined);
+    return run;
   }
 
   show(ad: NativeFullScreenAd): void {
@@ -80,7 +110,7 @@ class FullScreenFormat {
     }
     this.newest = null;
     this.showing = ad;
-    this.showNow().catch((error: unknown) => this.failed(errorText(error)));
+    ad.prepared.then(() => this.showNow(ad.adUnitId)).catch((error: unknown) => this.failed(errorText(error)));
   }
 
   showed(): void {
@@ -89,23 +119,36 @@ class FullScreenFormat {
   }
 
   dismissed(): void {
-    const ad = this.showing;
-    this.showing = null;
+    const ad = this.ended();
     ad?.callbacks.onAdDismissedFullScreenContent?.(ad);
   }
 
   failed(error: string): void {
+    const ad = this.ended();
+    ad?.callbacks.onAdFailedToShowFullScreenContent?.(ad, error);
+  }
+
+  private ended(): NativeFullScreenAd | null {
     const ad = this.showing;
     this.showing = null;
-    ad?.callbacks.onAdFailedToShowFullScreenContent?.(ad, error);
+    if (ad !== null && this.newest !== null && this.newestLandedDuringShow) {
+      // The plugin has just dropped the newest ad along with the closed one: it is loaded again before it can show.
+      this.newestLandedDuringShow = false;
+      this.newest.prepared = this.request(this.newest.adUnitId);
+      this.newest.prepared.catch(() => undefined);
+    }
+    return ad;
   }
 }
 
 class NativeFullScreenAd implements FullScreenAd {
   callbacks: FullScreenContentCallbacks = {};
+  /** Settles once the plugin holds this ad; rejects when loading it again after a show failed. */
+  prepared: Promise<unknown> = Promise.resolve();
   constructor(
     private readonly format: FullScreenFormat,
     private readonly name: string,
+    readonly adUnitId: string,
   ) {}
   setFullScreenContentCallback(callbacks: FullScreenContentCallbacks): void {
     this.callbacks = callbacks;
@@ -121,50 +164,38 @@ class NativeFullScreenAd implements FullScreenAd {
   }
 }
 
-function load(
-  ready: () => Promise<boolean>,
-  format: FullScreenFormat,
-  request: () => Promise<unknown>,
-  callbacks: AdLoadCallbacks,
-): void {
-  void (async () => {
-    if (!(await ready())) {
-      callbacks.onAdFailedToLoad(noConsent);
-      return;
-    }
-    try {
-      await request();
-    } catch (error) {
-      callbacks.onAdFailedToLoad(errorText(error));
-      return;
-    }
-    callbacks.onAdLoaded(format.loaded());
-  })();
-}
-
 export function nativeInterstitialAds(ready: () => Promise<boolean>): InterstitialAdPort {
-  let unit = '';
-  const format = new FullScreenFormat('InterstitialAd', () => AdMob.showInterstitial({ adId: unit }));
+  const format = new FullScreenFormat(
+    'InterstitialAd',
+    (adId) => AdMob.prepareInterstitial({ adId }),
+    (adId) => AdMob.showInterstitial({ adId }),
+    false,
+  );
   void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => format.showed());
   void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => format.dismissed());
   void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => format.failed(error.message));
   return {
     load(adUnitId: string, _request: AdRequest, callbacks: AdLoadCallbacks) {
-      unit = adUnitId;
-      load(ready, format, () => AdMob.prepareInterstitial({ adId: adUnitId }), callbacks);
+      format.load(ready, adUnitId, callbacks);
     },
   };
 }
 
 export function nativeAppOpenAds(ready: () => Promise<boolean>): AppOpenAdPort {
-  const format = new FullScreenFormat('AppOpenAd', () => AdMob.showAppOpen());
+  // A load while the plugin holds an ad (also the one on screen) is answered at once with that ad.
+  const format = new FullScreenFormat(
+    'AppOpenAd',
+    (adId) => AdMob.loadAppOpen({ adId }),
+    (adId) => AdMob.showAppOpen({ adId }),
+    true,
+  );
   void AdMob.addListener(AppOpenAdPluginEvents.Opened, () => format.showed());
   void AdMob.addListener(AppOpenAdPluginEvents.Closed, () => format.dismissed());
   void AdMob.addListener(AppOpenAdPluginEvents.FailedToShow, (error) => format.failed(error.message));
   return {
     // The plugin loads app-open ads in portrait, the only orientation the app runs in.
     load(adUnitId: string, _request: AdRequest, _orientation: 'portrait', callbacks: AdLoadCallbacks) {
-      load(ready, format, () => AdMob.loadAppOpen({ adId: adUnitId }), callbacks);
+      format.load(ready, adUnitId, callbacks);
     },
   };
 }
@@ -200,6 +231,7 @@ export class NativeBannerCoordinator {
   constructor(
     private readonly ready: () => Promise<boolean>,
     private readonly log: DebugLog,
+    private readonly bars: () => Promise<SystemBarGeometry> = systemBarGeometry,
   ) {}
 
   add(box: HTMLElement, adUnitId: string, size: BannerAdSize): () => void {
@@ -242,12 +274,14 @@ export class NativeBannerCoordinator {
     void this.ready().then(async (canRequest) => {
       if (!canRequest || this.placed?.id !== slot.id) return;
       try {
-        // Web view pixels are density-independent pixels, the unit the plugin's margin is given in.
+        // Web view pixels are density-independent pixels, the unit the plugin's margin is given in. The page's
+        // top is the web view's; from Android 15 on the plugin adds the status bar's height to the margin itself.
+        const bars = await this.bars();
         await AdMob.showBanner({
           adId: slot.adUnitId,
           adSize: pluginSizes[slot.size],
           position: BannerAdPosition.TOP_CENTER,
-          margin: top,
+          margin: bars.pluginAddsStatusBar ? top - bars.statusBarHeight : top,
         });
       } catch (error) {
         this.log(`Banner not shown: ${errorText(error)}`);

@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { BackButtonEvent } from '@ionic/react';
 import type {
   AnalyticsPort,
   AppLifecyclePort,
@@ -15,6 +17,7 @@ import type {
   SystemBarsPort,
   UrlLauncherPort,
 } from '../../core/ports';
+import './systemBars.css';
 
 // On Android the Firebase SDK starts itself from google-services.json before the web view exists.
 export const nativeFirebaseCore: FirebaseCorePort = { initializeApp: () => Promise.resolve() };
@@ -31,12 +34,62 @@ export const nativePackageInfo: PackageInfoPort = {
   },
 };
 
+/**
+ * Below Android 15 the status bar takes the colour from the StatusBar plugin and the navigation bar from the theme
+ * (styles.xml). From Android 15 on (target SDK 35 and later) the app is drawn edge to edge: both calls are ignored
+ * there, and the page itself keeps its content out of the bars' insets and paints them (systemBars.css). Capacitor's
+ * own SystemBars sets the icons on every version: light ones, for the dark bar colour.
+ */
 export const nativeSystemBars: SystemBarsPort = {
-  // The navigation bar colour is set by the Android theme (styles.xml), which no plugin reaches at run time.
-  async setColors({ statusBar }) {
-    await StatusBar.setBackgroundColor({ color: statusBar });
+  async setColors({ statusBar, navigationBar }) {
+    paintBehindSystemBars(document.documentElement, { statusBar, navigationBar });
+    await Promise.all([
+      SystemBars.setStyle({ style: SystemBarsStyle.Dark }),
+      StatusBar.setBackgroundColor({ color: statusBar }),
+    ]);
   },
 };
+
+/** The page's side of the bar colours: the insets stay 0 wherever the web view does not reach under the bars. */
+export function paintBehindSystemBars(
+  root: Pick<HTMLElement, 'classList' | 'style'>,
+  colors: { statusBar: string; navigationBar: string },
+): void {
+  root.style.setProperty('--native-status-bar-color', colors.statusBar);
+  root.style.setProperty('--native-navigation-bar-color', colors.navigationBar);
+  root.classList.add('native-system-bars');
+}
+
+/**
+ * How the AdMob plugin's banner margin relates to the page on this device. From Android 15 on the plugin adds the
+ * status bar's height to a top margin itself, while the page's coordinates already start at the top of the screen.
+ */
+export interface SystemBarGeometry {
+  pluginAddsStatusBar: boolean;
+  /** In density-independent pixels, the unit of page pixels and of the plugin's margin. */
+  statusBarHeight: number;
+}
+
+/** The Android release in the web view's user agent ("Android 15" is SDK 35), or null elsewhere. */
+export function androidRelease(userAgent: string): number | null {
+  const match = /\bAndroid (\d+)/.exec(userAgent);
+  return match ? Number(match[1]) : null;
+}
+
+export async function readSystemBarGeometry(userAgent: string): Promise<SystemBarGeometry> {
+  const release = androidRelease(userAgent);
+  if (release === null || release < 15) return { pluginAddsStatusBar: false, statusBarHeight: 0 };
+  const { height } = await StatusBar.getInfo().catch(() => ({ height: 0 }));
+  return { pluginAddsStatusBar: true, statusBarHeight: height };
+}
+
+let geometry: Promise<SystemBarGeometry> | null = null;
+
+/** Read once: the bars of a portrait-only app keep their size. */
+export function systemBarGeometry(): Promise<SystemBarGeometry> {
+  geometry ??= readSystemBarGeometry(navigator.userAgent);
+  return geometry;
+}
 
 export const nativeOrientation: OrientationPort = {
   async lockPortraitUp() {
@@ -44,23 +97,32 @@ export const nativeOrientation: OrientationPort = {
   },
 };
 
+/**
+ * The App plugin's `pause` and `resume` follow the activity's onPause and onResume, which also run behind a
+ * translucent system dialog such as the notification-permission prompt: a mere inactive phase. `appStateChange`
+ * reports false only at onStop, once the app is out of sight, and true at every onResume.
+ */
 export const nativeLifecycle: AppLifecyclePort = {
   subscribe(listener) {
-    const handles = [
-      App.addListener('pause', () => listener('paused')),
-      App.addListener('resume', () => listener('resumed')),
-    ];
-    return () => handles.forEach((handle) => void handle.then((h) => h.remove()));
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    return () => void handle.then((h) => h.remove());
   },
 };
+
+/** Below every handler of the page (Ionic's router 0, the home screen's own -1): only an unanswered press gets here. */
+const LEAVE_APP_BACK_PRIORITY = -1000;
 
 /**
  * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's back-button priorities:
  * drawer, dialogs, pages, leaving the app) only while the App plugin has a back-button listener; without one the
- * web view would just step back through its history.
+ * web view would just step back through its history. A press that no screen, dialog or drawer answers (the splash)
+ * leaves the app, as the last screen of a navigation stack does.
  */
-export function forwardBackButtonToPage(): void {
+export function forwardBackButtonToPage(page: EventTarget = document): void {
   void App.addListener('backButton', () => {});
+  page.addEventListener('ionBackButton', (event) => {
+    (event as BackButtonEvent).detail.register(LEAVE_APP_BACK_PRIORITY, () => void App.exitApp());
+  });
 }
 
 export const nativeProcess: ProcessPort = {

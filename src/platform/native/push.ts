@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
+import { LocalNotifications, type Importance, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { FirebaseMessaging, type Notification as ReceivedNotification } from '@capacitor-firebase/messaging';
 import type {
   AndroidNotificationsPort,
@@ -90,17 +90,15 @@ const androidNotifications: AndroidNotificationsPort = {
 export const nativeLocalNotifications: LocalNotificationsPort = {
   androidSide: () => (Capacitor.getPlatform() === 'android' ? androidNotifications : null),
   async show(notification) {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title ?? '',
-          body: notification.body ?? '',
-          channelId: notification.channelId,
-          smallIcon: notification.smallIcon,
-          autoCancel: notification.autoCancel,
-        },
-      ],
-    });
+    // The plugin reads a missing title or body as none; an empty text would still show as an empty line.
+    const shown = {
+      id: notification.id,
+      ...(notification.title !== undefined ? { title: notification.title } : {}),
+      ...(notification.body !== undefined ? { body: notification.body } : {}),
+      channelId: notification.channelId,
+      smallIcon: notification.smallIcon,
+      autoCancel: notification.autoCancel,
+    } as LocalNotificationSchema;
+    await LocalNotifications.schedule({ notifications: [shown] });
   },
 };

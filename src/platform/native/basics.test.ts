@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppLifecycleState } from '../../core/ports';
+import { forwardBackButtonToPage, nativeLifecycle, nativeSystemBars } from './basics';
+
+const app = vi.hoisted(() => {
+  const listeners = new Map<string, Array<(data?: unknown) => void>>();
+  const fire = (event: string, data?: unknown) => listeners.get(event)?.forEach((listener) => listener(data));
+  return {
+    listeners,
+    exits: 0,
+    plugin: {
+      addListener(event: string, listener: (data?: unknown) => void) {
+        listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      },
+      exitApp() {
+        app.exits += 1;
+        return Promise.resolve();
+      },
+    },
+    // @capacitor/android 8.5.2 BridgeActivity with @capacitor/app 8.1.2: onPause fires "pause"; onStop, once no
+    // activity of the app is left started, appStateChange false; onResume appStateChange true, then "resume".
+    onPause: () => fire('pause'),
+    onStop: () => fire('appStateChange', { isActive: false }),
+    onResume: () => {
+      fire('appStateChange', { isActive: true });
+      fire('resume');
+    },
+    // AppPlugin's back callback: with a backButton listener it notifies it and fires "backbutton" on the document.
+    pressBack(page: EventTarget) {
+      if (!listeners.get('backButton')?.length) return;
+      fire('backButton', { canGoBack: false });
+      ionicHardwareBack(page);
+    },
+  };
+
+  // Ionic 9.0.4 (startHardwareBackButton): "backbutton" becomes "ionBackButton"; the highest priority registered
+  // runs, and may hand on to the next highest.
+  function ionicHardwareBack(page: EventTarget) {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
+    page.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const next = () => {
+      if (handlers.length === 0) return;
+      const top = handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
+      handlers.splice(handlers.indexOf(top), 1);
+      top.handler(next);
+    };
+    next();
+  }
+});
+
+vi.mock('@capacitor/app', () => ({ App: app.plugin }));
+
+const device = vi.hoisted(() => {
+  const bars = { sdk: 34, statusBarColor: '', lightIcons: false };
+  return {
+    bars,
+    // @capacitor/status-bar 8.0.3: setBackgroundColor colours the bar (light icons on a dark colour) below SDK 35
+    // and does nothing from 35 on (edge to edge, no opt-out).
+    StatusBar: {
+      setBackgroundColor({ color }: { color: string }) {
+        if (bars.sdk < 35) Object.assign(bars, { statusBarColor: color, lightIcons: true });
+        return Promise.resolve();
+      },
+    },
+    // Capacitor 8.5.2 SystemBars: at load it sets the icons for the theme (dark ones in light mode); setStyle DARK
+    // gives light icons on every version.
+    SystemBars: {
+      setStyle({ style }: { style: string }) {
+        bars.lightIcons = style === 'DARK';
+        return Promise.resolve();
+      },
+    },
+  };
+});
+
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: device.StatusBar }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  SystemBars: device.SystemBars,
+}));
+
+beforeEach(() => {
+  app.listeners.clear();
+  app.exits = 0;
+});
+
+describe('life cycle from the App plugin', () => {
+  function statesOf(steps: ReadonlyArray<() => void>): AppLifecycleState[] {
+    const states: AppLifecycleState[] = [];
+    nativeLifecycle.subscribe((state) => states.push(state));
+    steps.forEach((step) => step());
+    return states;
+  }
+
+  it('a system dialog over the app (pause, resume without a stop) is not a pause', () => {
+    expect(statesOf([app.onPause, app.onResume])).not.toContain('paused');
+  });
+
+  it('leaving the app and coming back is paused, then resumed', () => {
+    expect(statesOf([app.onPause, app.onStop, app.onResume])).toEqual(['paused', 'resumed']);
+  });
+});
+
+describe('Android back', () => {
+  type Handler = (page: EventTarget) => void;
+  type BackDetail = { register(priority: number, handler: (next: () => void) => void): void };
+  const register = (page: EventTarget, priority: number, handler: (next: () => void) => void) =>
+    page.addEventListener('ionBackButton', (event) =>
+      (event as CustomEvent<BackDetail>).detail.register(priority, handler),
+    );
+  // Ionic React's router answers at 0 and hands on.
+  const router: Handler = (page) => register(page, 0, (next) => next());
+  const gateDialog: Handler = (page) => register(page, 1000, () => {});
+  const pageOnTop: Handler = (page) => register(page, 10, () => {});
+
+  it.each([
+    { case: 'on the splash, with nothing to close, leaves the app', handlers: [router], exits: 1 },
+    { case: 'with a gate dialog up stays', handlers: [router, gateDialog], exits: 0 },
+    { case: 'on a pushed page closes only the page', handlers: [router, pageOnTop], exits: 0 },
+  ])('$case', ({ handlers, exits }) => {
+    const page = new EventTarget();
+    forwardBackButtonToPage(page);
+    handlers.forEach((add) => add(page));
+    app.pressBack(page);
+    expect(app.exits).toBe(exits);
+  });
+});
+
+describe('system bar colours', () => {
+  it.each([{ sdk: 34 }, { sdk: 35 }, { sdk: 36 }])(
+    'on SDK $sdk the bars show #055052 with light icons',
+    async ({ sdk }) => {
+      Object.assign(device.bars, { sdk, statusBarColor: '', lightIcons: false });
+      const classes = new Set<string>();
+      const properties = new Map<string, string>();
+      const root = {
+        classList: { add: (name: string) => void classes.add(name) },
+        style: { setProperty: (name: string, value: string) => void properties.set(name, value) },
+      };
+      vi.stubGlobal('document', { documentElement: root });
+      await nativeSystemBars.setColors({ statusBar: '#055052', navigationBar: '#055052' });
+      vi.unstubAllGlobals();
+
+      // From SDK 35 on the page paints the bars' insets (systemBars.css) under the class it is given.
+      const pagePaints = classes.has('native-system-bars');
+      const statusBar =
+        sdk < 35 ? device.bars.statusBarColor : pagePaints && properties.get('--native-status-bar-color');
+      expect(statusBar).toBe('#055052');
+      expect(pagePaints && properties.get('--native-navigation-bar-color')).toBe('#055052');
+      expect(device.bars.lightIcons).toBe(true);
+    },
+  );
+});
