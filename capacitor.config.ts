@@ -9,6 +9,14 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // Light icons for the dark bars from the first frame. The page asks for viewport-fit=cover, so where the web
+    // view reaches under the bars (Android 15 and later, WebView 140 and later) Capacitor hands the insets to the
+    // page as --safe-area-inset-*; elsewhere it pads the web view and they are 0.
+    SystemBars: {
+      insetsHandling: 'css',
+      style: 'DARK',
+      initialViewportFitValueHint: 'cover',
+    },
     LocalNotifications: {
       smallIcon: 'launch_background',
     },
