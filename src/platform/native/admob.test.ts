@@ -136,22 +136,33 @@ beforeEach(() => {
   plugin.state.appOpenLoadsPerformed = 0;
 });
 
+/** Loads one ad and shows it, loads a second while it is up, closes the first and shows the second. */
+async function secondLoadedDuringFirstShow(load: (callbacks: AdLoadCallbacks) => void, close: () => Promise<void>) {
+  const journal: string[] = [];
+  const first = recorder(journal, 'first');
+  load(first);
+  await plugin.finishLoads();
+  first.ad?.show();
+  const second = recorder(journal, 'second');
+  load(second);
+  await plugin.finishLoads();
+  await close();
+  await plugin.finishLoads();
+  second.ad?.show();
+  await plugin.finishLoads();
+  return journal;
+}
+
+const shownAfterTheFirst = ['first loaded', 'first showed', 'second loaded', 'first dismissed', 'second showed'];
+
 describe('interstitials on Android', () => {
   it('an ad that finished loading while another was on screen can still be shown after that one closes', async () => {
-    const journal: string[] = [];
     const ads = nativeInterstitialAds(adsReady);
-    const first = recorder(journal, 'first');
-    ads.load(unit, {}, first);
-    await plugin.finishLoads();
-    first.ad?.show();
-    const second = recorder(journal, 'second');
-    ads.load(unit, {}, second);
-    await plugin.finishLoads();
-    await plugin.dismissInterstitial();
-    await plugin.finishLoads();
-    second.ad?.show();
-    await plugin.finishLoads();
-    expect(journal).toEqual(['first loaded', 'first showed', 'second loaded', 'first dismissed', 'second showed']);
+    const journal = await secondLoadedDuringFirstShow(
+      (callbacks) => ads.load(unit, {}, callbacks),
+      () => plugin.dismissInterstitial(),
+    );
+    expect(journal).toEqual(shownAfterTheFirst);
   });
 });
 
@@ -168,20 +179,12 @@ describe('app-open ads on Android', () => {
   });
 
   it('a load answered while an ad was on screen is loaded again once that ad closes', async () => {
-    const journal: string[] = [];
     const ads = nativeAppOpenAds(adsReady);
-    const first = recorder(journal, 'first');
-    ads.load(unit, {}, 'portrait', first);
-    await plugin.finishLoads();
-    first.ad?.show();
-    const second = recorder(journal, 'second');
-    ads.load(unit, {}, 'portrait', second);
-    await plugin.finishLoads();
-    await plugin.closeAppOpen();
-    await plugin.finishLoads();
-    second.ad?.show();
-    await plugin.finishLoads();
-    expect(journal).toEqual(['first loaded', 'first showed', 'second loaded', 'first dismissed', 'second showed']);
+    const journal = await secondLoadedDuringFirstShow(
+      (callbacks) => ads.load(unit, {}, 'portrait', callbacks),
+      () => plugin.closeAppOpen(),
+    );
+    expect(journal).toEqual(shownAfterTheFirst);
     expect(plugin.state.appOpenLoadsPerformed).toBe(2);
   });
 });
