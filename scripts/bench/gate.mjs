@@ -1,55 +1,99 @@
-// How long the splash stays after the settings have arrived: from the end of the remote-config.json response to
-// the first frame that draws the home screen. The gate waits 2 s on purpose; anything above 2.1 s is ours.
+// The splash's hand-over to the home screen, measured on a build of our own at the phone's size:
+//   - from the end of the remote-config.json response to the home screen's first drawn frame: the gate waits 2 s
+//     on purpose, anything above 2.05 s is ours;
+//   - from the gate's two-second timer firing to that frame (the freeze a user feels right after the splash), at
+//     full CPU and at 4× CPU slowdown (about a mid-range phone).
 // Usage: bash scripts/node22.sh node scripts/bench/gate.mjs [runs]
 import { launchChromium, serveOwnBuild } from './lib.mjs';
 
-const BUDGET_MS = 2000 + 100;
+const GATE_DELAY_MS = 2000;
+const FETCH_TO_HOME_GOAL_MS = 2050;
+const HAND_OVER_GOALS_MS = { 1: 50, 4: 120 };
 const runs = Number(process.argv[2] ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 4395);
 
-// Runs in the page: watches every frame for the home page and stamps the moment just after that frame is drawn.
-function watchForHome() {
+// Runs in the page before the app: stamps the moment the gate's two-second timer fires, and the moment the first
+// frame that draws the home screen's title reaches the screen (element timing on the title, marked as it is added).
+function watchForHome(gateDelay) {
   const w = window;
   w.__homePainted = null;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    w.__homePainted = performance.now();
+  w.__timerFired = null;
+  const setTimer = w.setTimeout;
+  w.setTimeout = function (handler, ms, ...rest) {
+    if (ms === gateDelay && typeof handler === 'function' && w.__timerFired === null) {
+      const original = handler;
+      handler = (...args) => {
+        w.__timerFired = performance.now();
+        return original(...args);
+      };
+    }
+    return setTimer.call(this, handler, ms, ...rest);
   };
-  const check = () => {
-    const home =
-      location.hash === '#/home' && document.querySelector('.ion-page:not(.welcome-screen):not(.ion-page-invisible)');
-    if (home) channel.port2.postMessage(null);
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'home' && w.__homePainted === null) w.__homePainted = entry.renderTime || entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const marker = new MutationObserver(() => {
+    const title = document.querySelector('.home-page .home-title');
+    if (title) {
+      title.setAttribute('elementtiming', 'home');
+      marker.disconnect();
+    }
+  });
+  marker.observe(document, { childList: true, subtree: true });
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
 
 const { base, stop } = await serveOwnBuild('gate', port);
 let browser;
+let failed = false;
 try {
   browser = await launchChromium();
-  const times = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.addInitScript(watchForHome);
-    await page.goto(base);
-    await page.waitForFunction(() => window.__homePainted !== null, null, { timeout: 20_000 });
-    const ms = await page.evaluate(() => {
-      const fetched = performance.getEntriesByType('resource').find((e) => e.name.endsWith('remote-config.json'));
-      return window.__homePainted - fetched.responseEnd;
-    });
-    times.push(ms);
-    console.log(`run ${run}: ${ms.toFixed(1)} ms from the end of the fetch to the home screen's first paint`);
-    await context.close();
+  for (const slowdown of [1, 4]) {
+    const fetchToHome = [];
+    const handOver = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.addInitScript(watchForHome, GATE_DELAY_MS);
+      await page.goto(base);
+      await page.waitForFunction(() => window.__homePainted !== null, null, { timeout: 30_000 });
+      const times = await page.evaluate(() => {
+        const fetched = performance.getEntriesByType('resource').find((e) => e.name.endsWith('remote-config.json'));
+        return { fetchEnd: fetched.responseEnd, timer: window.__timerFired, painted: window.__homePainted };
+      });
+      fetchToHome.push(times.painted - times.fetchEnd);
+      handOver.push(times.painted - times.timer);
+      console.log(
+        `${slowdown}× run ${run}: fetch end → home painted ${ms(times.painted - times.fetchEnd)}, ` +
+          `timer → home painted ${ms(times.painted - times.timer)}`,
+      );
+      await context.close();
+    }
+    const handOverMedian = median(handOver);
+    const goal = HAND_OVER_GOALS_MS[slowdown];
+    console.log(
+      `${slowdown}× CPU, median of ${runs}: hand-over ${ms(handOverMedian)} ` +
+        `(runs ${ms(Math.min(...handOver))}–${ms(Math.max(...handOver))}) ${handOverMedian <= goal ? 'within' : 'OVER'} ≤ ${goal} ms`,
+    );
+    if (handOverMedian > goal) failed = true;
+    if (slowdown === 1) {
+      const fetchMedian = median(fetchToHome);
+      console.log(
+        `1× CPU, median of ${runs}: fetch end → home first paint ${ms(fetchMedian)} ` +
+          `(runs ${ms(Math.min(...fetchToHome))}–${ms(Math.max(...fetchToHome))}) ` +
+          `${fetchMedian <= FETCH_TO_HOME_GOAL_MS ? 'within' : 'OVER'} ≤ ${FETCH_TO_HOME_GOAL_MS} ms`,
+      );
+      if (fetchMedian > FETCH_TO_HOME_GOAL_MS) failed = true;
+    }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const worst = sorted[sorted.length - 1];
-  const verdict = worst <= BUDGET_MS ? 'within' : 'OVER';
-  console.log(`median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms: ${verdict} the budget of ${BUDGET_MS} ms`);
-  process.exitCode = worst <= BUDGET_MS ? 0 : 1;
 } finally {
   await browser?.close();
   stop();
 }
+process.exitCode = failed ? 1 : 0;

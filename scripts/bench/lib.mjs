@@ -1,11 +1,16 @@
 // What every benchmark needs: a build of its own (so that a build running elsewhere in the checkout cannot change
 // files under it), served on loopback, and Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { delimiter, extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = new URL('../..', import.meta.url).pathname;
+// The vite binary itself, not through npx, so that stopping the server stops it.
+const vite = join(root, 'node_modules/vite/bin/vite.js');
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,8 +22,18 @@ export function chromiumPath() {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+// The browser tests' flags: no GPU on these machines, and nothing of Chromium's own talking to the network.
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
 }
 
 async function waitForServer(url, ms) {
@@ -34,20 +49,21 @@ async function waitForServer(url, ms) {
   throw new Error(`preview server did not start at ${url}`);
 }
 
-/** Builds the app into `bench-results/<name>-dist` and serves it; `stop()` ends the server. */
-export async function serveOwnBuild(name, port) {
+/** Builds the app into `bench-results/<name>-dist` and returns that folder. */
+export function buildOwn(name) {
   const outDir = `bench-results/${name}-dist`;
-  // The vite binary itself, not through npx, so that stopping the server stops it.
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
   const build = spawnSync(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+    { cwd: root, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  return join(root, outDir);
+}
+
+/** Builds the app into `bench-results/<name>-dist` and serves it; `stop()` ends the server. */
+export async function serveOwnBuild(name, port) {
+  const outDir = buildOwn(name);
   const server = spawn(
     process.execPath,
     [
@@ -72,6 +88,80 @@ export async function serveOwnBuild(name, port) {
     throw error;
   }
   return { base, stop: () => server.kill() };
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/**
+ * Serves a built folder on loopback as a production host would: text gzip-compressed, every file cached for a
+ * year except the document. Only files inside the folder are ever read.
+ */
+export async function serveCompressed(dir, port) {
+  const top = resolve(dir);
+  const server = createServer(async (request, response) => {
+    try {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      const file = resolve(top, `.${path.endsWith('/') ? `${path}index.html` : path}`);
+      if (file !== top && !file.startsWith(top + sep)) {
+        response.writeHead(403).end();
+        return;
+      }
+      const body = await readFile(file);
+      const ext = extname(file).toLowerCase();
+      const headers = {
+        'content-type': contentTypes[ext] ?? 'application/octet-stream',
+        'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
+      };
+      if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'accept-encoding';
+        response.writeHead(200, headers).end(gzipSync(body, { level: 9 }));
+      } else {
+        response.writeHead(200, headers).end(body);
+      }
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((ok, fail) => server.once('error', fail).listen(port, '127.0.0.1', ok));
+  return { base: `http://127.0.0.1:${port}/`, stop: () => new Promise((ok) => server.close(ok)) };
+}
+
+/** Gzip bytes of what the document loads before any script runs: its scripts, stylesheets and preloads. */
+export function initialBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = new Set();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const isScript = tag.startsWith('<script');
+    const rel = /\brel="([^"]+)"/.exec(tag)?.[1] ?? '';
+    if (!isScript && !/\b(stylesheet|modulepreload|preload)\b/.test(rel)) continue;
+    if (!isScript && /\bas="(image|font|fetch)"/.test(tag)) continue;
+    const ref = (isScript ? /\bsrc="([^"]+)"/ : /\bhref="([^"]+)"/).exec(tag)?.[1];
+    if (ref && !/^(data:|https?:)/.test(ref)) refs.add(ref.replace(/^\.?\//, ''));
+  }
+  const inline = html.match(/<style\b[^>]*>[\s\S]*?<\/style>/g)?.join('') ?? '';
+  let total = inline ? gzipSync(Buffer.from(inline), { level: 9 }).length : 0;
+  const files = [];
+  for (const ref of refs) {
+    const size = gzipSync(readFileSync(join(dir, ref)), { level: 9 }).length;
+    files.push({ ref, size });
+    total += size;
+  }
+  return { total, files };
 }
 
 /** A remote-config.json template holding these values. */

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 const benches = [
+  ['lighthouse.mjs', 'Lighthouse mobile audit of the production build, served compressed'],
   ['gate.mjs', 'Hand-over from the splash to the home screen'],
   ['scroll.mjs', 'Category list scrolling at 4x CPU slowdown'],
   ['recipes.mjs', 'Recipe screens: opening, scrolling, memory'],

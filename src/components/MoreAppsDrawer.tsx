@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { Icon } from './Icon';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { Picture } from './Picture';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
@@ -74,7 +75,7 @@ export function MoreAppsDrawer({
           {(rowsShown ? moreApps : []).map((app, index) => (
             <li key={index}>
               <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
-                <img className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
+                <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
                 <span className="more-apps-title">{app.title}</span>
                 <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
                 <IonRippleEffect />

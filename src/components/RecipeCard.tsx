@@ -3,6 +3,7 @@ import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { accentVar } from '../theme/theme';
 import { Icon } from './Icon';
 import './PictureCard.css';
+import { Picture } from './Picture';
 import './RecipeCard.css';
 
 export interface RecipeCardProps {
@@ -35,7 +36,7 @@ export const RecipeCard = memo(function RecipeCard({
   return (
     <article className="picture-card recipe-card">
       <button type="button" className="picture-card-hit" aria-label={recipe.name} onClick={() => onOpen(recipe)} />
-      <img
+      <Picture
         className="picture-card-picture recipe-card-picture"
         src={encodeURI(recipe.cat_image)}
         alt=""

@@ -14,6 +14,7 @@ import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
 import { useOwnEntry, useStartHook } from './screenHooks';
 import '../components/PictureCard.css';
+import { Picture } from '../components/Picture';
 import './CategoryPage.css';
 
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
@@ -119,7 +120,7 @@ function CategoryCard({
   return (
     <article className="picture-card category-card ion-activatable">
       <button type="button" className="picture-card-hit" aria-label={row.name} onClick={() => onTap(row)} />
-      <img
+      <Picture
         className="picture-card-picture category-card-picture"
         src={row.cat_image}
         alt=""

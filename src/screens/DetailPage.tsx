@@ -13,6 +13,7 @@ import { useWorld } from '../WorldContext';
 import { stateWith } from './recipeOpening';
 import { paths, type DetailPageProps } from './routes';
 import { usePageBack, useStartHook } from './screenHooks';
+import { Picture } from '../components/Picture';
 import './DetailPage.css';
 
 /** One recipe in full, opened from the recipe list or the favourites. */
@@ -52,7 +53,7 @@ function RecipeDetail(props: DetailPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="scaffold">
-        <img className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
+        <Picture className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
         <div className="detail-column">
           <h1 className="detail-title title-detail-page-text">{recipe.name}</h1>
           <Gap />

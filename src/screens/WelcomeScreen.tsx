@@ -2,14 +2,18 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useGateBlock } from '../components/GateBlockHost';
+import { Picture } from '../components/Picture';
 import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { paths, type MyHomePageProps } from './routes';
 import './WelcomeScreen.css';
 
-// Asset paths stay relative to the document, so the app works from any base address (and from the APK).
-const background = { '--welcome-background': "url('images/bg.png')" } as CSSProperties;
+// Asset paths stay relative to the document, so the app works from any base address (and from the APK). The
+// WebP copy is a fiftieth of the PNG's weight; the PNG stays as the fallback.
+const background = {
+  '--welcome-background': "image-set(url('images/bg.webp') type('image/webp'), url('images/bg.png') type('image/png'))",
+} as CSSProperties;
 
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
@@ -55,7 +59,7 @@ export function WelcomeScreen() {
       <IonContent fullscreen scrollY={false} className="welcome-content" style={background}>
         <div className="welcome-layout">
           <div className="welcome-title">
-            <img src="images/title.png" alt="Saporel" />
+            <Picture src="images/title.png" alt="Saporel" />
           </div>
           <IonSpinner name="circular" className="welcome-spinner" aria-label="Loading" />
         </div>

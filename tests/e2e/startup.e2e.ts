@@ -3,7 +3,7 @@ import { startAtHome } from './recipeSteps';
 
 test('the app starts on the welcome splash with a white spinner, offline and without errors', async ({ app }) => {
   const { page } = app;
-  const background = page.waitForResponse((response) => response.url().endsWith('/images/bg.png'));
+  const background = page.waitForResponse((response) => /\/images\/bg\.(webp|png)$/.test(response.url()));
   await app.start();
   await expect(page).toHaveTitle('Saporel');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
