@@ -31,7 +31,8 @@ function watchForHome(gateDelay) {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home' && w.__homePainted === null) w.__homePainted = entry.renderTime || entry.startTime;
+      if (entry.identifier === 'home' && w.__homePainted === null)
+        w.__homePainted = entry.renderTime || entry.startTime;
     }
   }).observe({ type: 'element', buffered: true });
   const marker = new MutationObserver(() => {

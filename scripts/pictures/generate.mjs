@@ -22,6 +22,7 @@ import {
   titleHtml,
 } from './style.mjs';
 import { chromiumPath } from '../bench/lib.mjs';
+import { writeWebpCopies } from '../webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'public/images');
@@ -226,6 +227,7 @@ async function main() {
   } finally {
     await browser.close();
   }
+  await writeWebpCopies(images);
   const sizes = sheet.filter((s) => s.type === 'jpeg').map((s) => s.data.length);
   console.log(
     `${sheet.length} pictures, ${changed} written; largest JPEG ${Math.round(Math.max(0, ...sizes) / 1024)} KB; ` +

@@ -100,7 +100,11 @@ export class FullScreenStage {
     // The app under the ad cannot be reached, as under a real full-screen ad.
     app?.setAttribute('inert', '');
     document.body.append(layer);
-    close.focus();
+    // Focusing forces a style and layout pass at once; after the frame that first draws the ad it costs nothing
+    // extra. Keys reach the ad meanwhile through the listener above, and the app under it is inert.
+    afterNextPaint(() => {
+      if (this.current === entry && document.activeElement !== close) close.focus();
+    });
     return true;
   }
 }
