@@ -213,16 +213,35 @@ export class FakePreferences implements PreferencesPort {
   failReads = false;
   failWrites = false;
   writes: Array<[string, string]> = [];
+  /**
+   * While true, every answer waits in `held` until `release` lets it through; what a call reads or writes is
+   * settled when it is made. Lets a test answer calls in another order than they were made.
+   */
+  holdAnswers = false;
+  readonly held: Array<{ call: 'get' | 'set'; answer: () => void }> = [];
 
   get(key: string): Promise<string | null> {
-    if (this.failReads) return Promise.reject(new Error('preferences unavailable'));
-    return Promise.resolve(this.values.get(key) ?? null);
+    if (this.failReads) return this.answer('get', () => Promise.reject(new Error('preferences unavailable')));
+    const value = this.values.get(key) ?? null;
+    return this.answer('get', () => Promise.resolve(value));
   }
   set(key: string, value: string): Promise<void> {
     this.writes.push([key, value]);
-    if (this.failWrites) return Promise.reject(new Error('disk full'));
+    if (this.failWrites) return this.answer('set', () => Promise.reject(new Error('disk full')));
     this.values.set(key, value);
-    return Promise.resolve();
+    return this.answer('set', () => Promise.resolve());
+  }
+  /** Lets the oldest held answer to this kind of call through. */
+  release(call: 'get' | 'set'): void {
+    const at = this.held.findIndex((held) => held.call === call);
+    if (at < 0) throw new Error(`no ${call} answer is held`);
+    this.held.splice(at, 1)[0].answer();
+  }
+  private answer<T>(call: 'get' | 'set', outcome: () => Promise<T>): Promise<T> {
+    if (!this.holdAnswers) return outcome();
+    return new Promise<T>((resolve, reject) => {
+      this.held.push({ call, answer: () => outcome().then(resolve, reject) });
+    });
   }
 }
 

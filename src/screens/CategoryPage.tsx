@@ -5,6 +5,7 @@ import { ShowBannerAds } from '../components/BannerSlots';
 import { Icon } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { RateUsPrompt } from '../components/RateUsPrompt';
+import { analyticsEvents } from '../core/analytics';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
@@ -61,7 +62,7 @@ export function CategoryPage(props: CategoryPageProps) {
       return;
     }
     interstitialDecision(world.interstitials, settings);
-    void world.SendAnalyticsEvent('Category_Clicked', row.name);
+    void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
     const next: SubcategoryPageProps = {
       name: row.name,
       id: row.id,

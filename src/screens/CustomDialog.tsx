@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Icon } from '../components/Icon';
+import { analyticsEvents } from '../core/analytics';
 import type { LoadedImage } from '../core/ports';
 import type { World } from '../world';
 import './CustomDialog.css';
@@ -19,7 +20,7 @@ export function CustomDialog({ world, crossPromoRedirectURL, picture, close }: C
   const onPictureTap = () => {
     close();
     void world.openExternal(crossPromoRedirectURL);
-    void world.SendAnalyticsEvent('Banner_RedirectURL_Clicked', 'Image_Banner_Popup');
+    void world.SendAnalyticsEvent(analyticsEvents.popUpOpened, 'Image_Banner_Popup');
   };
   return (
     <div className="custom-dialog-content">

@@ -4,6 +4,7 @@ import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { ShareAction } from '../components/ShareAction';
 import { Icon } from '../components/Icon';
+import { analyticsEvents } from '../core/analytics';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
 import { keepMeasurementsTogether as shown } from '../core/measurements';
@@ -34,7 +35,7 @@ function RecipeDetail(props: DetailPageProps) {
   usePageBack(() => interstitialDecision(world.interstitials, props));
 
   const share = () => {
-    void world.SendAnalyticsEvent('Recipe_Share', recipe.name);
+    void world.SendAnalyticsEvent(analyticsEvents.recipeShare, recipe.name);
     world.services.share
       .share(recipeShareText(recipeShareFields(recipe), props.appURL))
       .catch((error: unknown) => world.log(`Recipe not shared: ${String(error)}`));

@@ -16,6 +16,7 @@ import { ShareAction } from '../components/ShareAction';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
+import { analyticsEvents } from '../core/analytics';
 import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { MoreAppsPojo } from '../core/catalogue/records';
@@ -153,7 +154,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   const frame = useMemo(() => ({ setModalOpen }), []);
 
   const share = () => {
-    void world.SendAnalyticsEvent('App_Share', 'App_Share');
+    void world.SendAnalyticsEvent(analyticsEvents.appShare, 'App_Share');
     world.services.share
       .share(appShareText(settings.appURL))
       .catch((error: unknown) => world.log(`Share sheet not opened: ${String(error)}`));

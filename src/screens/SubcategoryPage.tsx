@@ -1,23 +1,18 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
+import { analyticsEvents } from '../core/analytics';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getSubcategoryData } from '../core/displayList';
-import {
-  addFavourite,
-  isCatFavourite,
-  readFavouriteCategoryListToSharedPrefs,
-  removeFavourite,
-  saveFavouriteCategoryList,
-  type FavouritesMap,
-} from '../core/favourites';
+import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
 import { detailPageProps, stateWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
 import { usePageBack, useStartHook } from './screenHooks';
+import { useFavourites } from './useFavourites';
 
 /** The recipe list of one category, opened from the category screen. */
 export function SubcategoryPage() {
@@ -31,45 +26,20 @@ function RecipeList(props: SubcategoryPageProps) {
   const world = useWorld();
   const navigate = useNavigate();
   const [rows] = useState(() => getSubcategoryData(props.id, props.homeMiddleBigBannerAds));
-  // Null until the first read: every heart is white, and a tap has no map to change yet.
-  const [favourites, setFavourites] = useState<FavouritesMap | null>(null);
-  const latest = useRef<FavouritesMap | null>(null);
+  // Until the first read every heart is white, and a tap has no map to change yet.
+  const favourites = useFavourites('recipe list');
 
-  useStartHook((isMounted) => {
+  useStartHook(() => {
     createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn);
-    void readFavouriteCategoryListToSharedPrefs(world.services.preferences, world.log).then((read) => {
-      if (read === null || !isMounted()) return;
-      latest.current = read;
-      setFavourites(read);
-    });
+    void favourites.load();
   });
 
   const { isOnTop } = usePageBack(() => interstitialDecision(world.interstitials, props));
 
-  const toggleFavourite = useCallback(
-    (recipe: subcategoryListsPojo) => {
-      const map = latest.current;
-      // Before the read has come in, a save would write over favourites this screen has not seen.
-      if (map === null) return;
-      let next: FavouritesMap;
-      if (isCatFavourite(map, recipe.id)) {
-        void world.SendAnalyticsEvent('Favourite_Clicked', recipe.name);
-        next = removeFavourite(map, recipe.id);
-      } else {
-        void world.SendAnalyticsEvent('Unfavourite_Clicked', recipe.name);
-        next = addFavourite(map, recipe.id);
-      }
-      latest.current = next;
-      setFavourites(next);
-      void saveFavouriteCategoryList(world.services.preferences, world.log, next);
-    },
-    [world],
-  );
-
   const open = useCallback(
     (recipe: subcategoryListsPojo) => {
       if (!isOnTop()) return;
-      void world.SendAnalyticsEvent('Category_Clicked', recipe.name);
+      void world.SendAnalyticsEvent(analyticsEvents.opened, recipe.name);
       interstitialDecision(world.interstitials, props);
       navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
     },
@@ -97,13 +67,13 @@ function RecipeList(props: SubcategoryPageProps) {
               key={row.id}
               recipe={row}
               position={position}
-              favourite={favourites !== null && isCatFavourite(favourites, row.id)}
+              favourite={favourites.marked !== null && isCatFavourite(favourites.marked, row.id)}
               showNameLine={row.type === '1'}
               twoLineName
               showClock={row.total_time !== ''}
               showHeart={row.type === '1'}
               onOpen={open}
-              onToggleFavourite={toggleFavourite}
+              onToggleFavourite={favourites.toggle}
             />
           ),
         )}
