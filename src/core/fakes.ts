@@ -240,7 +240,7 @@ export class FakePreferences implements PreferencesPort {
   private answer<T>(call: 'get' | 'set', outcome: () => Promise<T>): Promise<T> {
     if (!this.holdAnswers) return outcome();
     return new Promise<T>((resolve, reject) => {
-      this.held.push({ call, answer: () => outcome().then(resolve, reject) });
+      this.held.push({ call, answer: () => void outcome().then(resolve, reject) });
     });
   }
 }
