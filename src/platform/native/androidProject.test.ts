@@ -43,14 +43,17 @@ describe('the Android project after a sync', () => {
     expect(read('android/app/build.gradle')).toMatch(/manifestPlaceholders = \[admobAppId: .*'ca-app-pub-\d+~\d+'\]/);
   });
 
-  it('asks for the notification permission in the manifests the build merges', () => {
+  it('asks for the notification permission in the manifests the build merges, and no manifest removes it', () => {
     const manifests = [
       join(android, 'app/src/main/AndroidManifest.xml'),
       ...plugins.map((plugin) => join(plugin.dir, 'src/main/AndroidManifest.xml')),
     ].filter((path) => existsSync(path));
-    const asking = manifests.filter((path) =>
-      /<uses-permission\s+android:name="android\.permission\.POST_NOTIFICATIONS"/.test(readFileSync(path, 'utf8')),
+    const entries = manifests.flatMap(
+      (path) =>
+        readFileSync(path, 'utf8').match(/<uses-permission\s[^>]*"android\.permission\.POST_NOTIFICATIONS"[^>]*>/g) ??
+        [],
     );
-    expect(asking).not.toEqual([]);
+    expect(entries.filter((entry) => !entry.includes('tools:node="remove"'))).not.toEqual([]);
+    expect(entries.filter((entry) => entry.includes('tools:node="remove"'))).toEqual([]);
   });
 });
