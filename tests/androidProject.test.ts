@@ -1,11 +1,11 @@
-// What `npx cap sync android` (run by `npm test` before the unit tests) leaves in the Android project, and the
-// manifest entries the build merges: a plugin missing there is missing from the app.
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
+// What `npx cap sync android` (run by `npm test` before the unit tests) leaves in the Android project: a plugin
+// missing there is missing from the app. The merged permissions are held by android.test.ts.
+import { readFileSync, realpathSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-const root = fileURLToPath(new URL('../../../', import.meta.url));
+const root = fileURLToPath(new URL('../', import.meta.url));
 const android = join(root, 'android');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
@@ -41,19 +41,5 @@ describe('the Android project after a sync', () => {
       /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/,
     );
     expect(read('android/app/build.gradle')).toMatch(/manifestPlaceholders = \[admobAppId: .*'ca-app-pub-\d+~\d+'\]/);
-  });
-
-  it('asks for the notification permission in the manifests the build merges, and no manifest removes it', () => {
-    const manifests = [
-      join(android, 'app/src/main/AndroidManifest.xml'),
-      ...plugins.map((plugin) => join(plugin.dir, 'src/main/AndroidManifest.xml')),
-    ].filter((path) => existsSync(path));
-    const entries = manifests.flatMap(
-      (path) =>
-        readFileSync(path, 'utf8').match(/<uses-permission\s[^>]*"android\.permission\.POST_NOTIFICATIONS"[^>]*>/g) ??
-        [],
-    );
-    expect(entries.filter((entry) => !entry.includes('tools:node="remove"'))).not.toEqual([]);
-    expect(entries.filter((entry) => entry.includes('tools:node="remove"'))).toEqual([]);
   });
 });
