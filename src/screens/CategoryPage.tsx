@@ -1,7 +1,8 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
+import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { RateUsPrompt } from '../components/RateUsPrompt';
@@ -50,7 +51,9 @@ export function CategoryPage(props: CategoryPageProps) {
   }, [frame, promptOpen]);
 
   const rateUsPopUp = () => {
-    if (counter.countTap()) setPromptOpen(true);
+    if (!counter.countTap()) return;
+    closing.current = false;
+    setPromptOpen(true);
   };
 
   const onCardTap = (row: categoryListsPojo) => {
@@ -76,9 +79,17 @@ export function CategoryPage(props: CategoryPageProps) {
     navigate(paths.subcategory(row.id), { state: next });
   };
 
-  const closePrompt = useCallback(() => setPromptOpen(false), []);
+  const closing = useRef(false);
+  // Once per prompt: a second tap on RATE or LATER, or one that falls where the prompt was, does nothing.
+  const closePrompt = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    holdTapsWhileClosing();
+    setPromptOpen(false);
+  }, []);
 
   const onRate = () => {
+    if (closing.current) return;
     void saveRateButtonClickCount(world.services.preferences, world.log).then((stored) => {
       counter.rateButtonClickCount = Math.max(counter.rateButtonClickCount, stored);
     });

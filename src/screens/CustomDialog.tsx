@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
 import { analyticsEvents } from '../core/analytics';
 import type { LoadedImage } from '../core/ports';
@@ -12,13 +13,14 @@ export interface CustomDialogProps {
   crossPromoRedirectURL: string;
   /** The picture `openImagePopup` loaded; painting it again comes from the cache. */
   picture: LoadedImage;
-  close: () => void;
+  /** Starts closing the pop-up; false when it was closing already, and the tap must do nothing more. */
+  close: () => boolean;
 }
 
 /** The pop-up's content: the picture area, and above it the close button at the middle of its bottom edge. */
 export function CustomDialog({ world, crossPromoRedirectURL, picture, close }: CustomDialogProps) {
   const onPictureTap = () => {
-    close();
+    if (!close()) return;
     void world.openExternal(crossPromoRedirectURL);
     void world.SendAnalyticsEvent(analyticsEvents.popUpOpened, 'Image_Banner_Popup');
   };
@@ -32,7 +34,7 @@ export function CustomDialog({ world, crossPromoRedirectURL, picture, close }: C
         style={{ backgroundImage: `url(${JSON.stringify(picture.url)})` }}
         onClick={onPictureTap}
       />
-      <button type="button" className="custom-dialog-close" aria-label="Close" onClick={close}>
+      <button type="button" className="custom-dialog-close" aria-label="Close" onClick={() => void close()}>
         <Icon name="close" size={30} />
       </button>
     </div>
@@ -76,10 +78,19 @@ function ImagePopup({
 }) {
   const [open, setOpen] = useState(true);
   const releaseBack = useRef(() => {});
-  useEffect(() => {
-    releaseBack.current = holdBrowserBack(() => setOpen(false));
-    return () => releaseBack.current();
+  const closing = useRef(false);
+  // Every way of closing passes here, once: taps that come while the pop-up fades out do nothing.
+  const close = useCallback(() => {
+    if (closing.current) return false;
+    closing.current = true;
+    holdTapsWhileClosing();
+    setOpen(false);
+    return true;
   }, []);
+  useEffect(() => {
+    releaseBack.current = holdBrowserBack(close);
+    return () => releaseBack.current();
+  }, [close]);
   return (
     <IonModal
       className="custom-dialog"
@@ -87,20 +98,15 @@ function ImagePopup({
       isOpen={open}
       // The backdrop ignores taps while the pop-up is still coming in; a tap outside closes it then too.
       onClick={(event) => {
-        if (event.target === event.currentTarget) setOpen(false);
+        if (event.target === event.currentTarget) close();
       }}
       onWillDismiss={() => {
-        setOpen(false);
+        close();
         releaseBack.current();
       }}
       onDidDismiss={onGone}
     >
-      <CustomDialog
-        world={world}
-        crossPromoRedirectURL={crossPromoRedirectURL}
-        picture={picture}
-        close={() => setOpen(false)}
-      />
+      <CustomDialog world={world} crossPromoRedirectURL={crossPromoRedirectURL} picture={picture} close={close} />
     </IonModal>
   );
 }

@@ -109,6 +109,24 @@ test.describe('push messages on this machine, notifications allowed', () => {
     expect(new Set(shown.map((n) => n.tag)).size).toBe(4);
     expect(app.errors).toEqual([]);
   });
+
+  test('a flood of messages shows ten in a minute and drops the rest with one debug line', async ({ app }) => {
+    const notifications = await watchNotifications(app.page);
+    await app.start();
+    await app.waitForHome();
+    await app.page.evaluate(() => {
+      const channel = new BroadcastChannel('saporel-push');
+      for (let i = 0; i < 2000; i += 1) {
+        channel.postMessage({ notification: { title: 'Flood', body: 'again', android: {} } });
+      }
+      channel.close();
+    });
+    await expect.poll(() => app.logs.filter((line) => line.startsWith('Push messages: more than 10'))).toHaveLength(1);
+    await app.page.waitForTimeout(300);
+    expect(await notifications.shown()).toHaveLength(10);
+    expect(app.logs.filter((line) => line.startsWith('Push messages'))).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 test.describe('notification permission', () => {

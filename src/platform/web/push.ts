@@ -3,6 +3,7 @@ import {
   type DebugLog,
   type FirebaseWebConfig,
   type LocalNotificationsPort,
+  type PushMessage,
   type PushMessagingPort,
 } from '../../core/ports';
 
@@ -14,6 +15,43 @@ async function askBrowserPermission(): Promise<NotificationPermission | 'unsuppo
   // The browser keeps the answer; asking again after a refusal would only be ignored.
   if (Notification.permission !== 'default') return Notification.permission;
   return Notification.requestPermission();
+}
+
+/** At most this many notification messages of the channel are handed on in any sixty seconds. */
+export const channelMessagesPerMinute = 10;
+
+/**
+ * Any page of the origin can post on the channel, as often as it likes; a flood must not become a flood of
+ * notifications. Identical messages still each count and each notify, up to the limit over the last minute; the
+ * rest are dropped, with one debug line for each run of dropped messages. Only messages that would be shown count.
+ */
+export function limitPerMinute(
+  handler: (message: PushMessage) => void,
+  log: DebugLog,
+  now: () => number = () => performance.now(),
+): (message: PushMessage) => void {
+  const handedOn: number[] = [];
+  let dropping = false;
+  return (message) => {
+    if (!message.notification?.android) {
+      handler(message);
+      return;
+    }
+    const at = now();
+    while (handedOn.length > 0 && at - handedOn[0] >= 60_000) handedOn.shift();
+    if (handedOn.length >= channelMessagesPerMinute) {
+      if (!dropping) {
+        log(
+          `Push messages: more than ${channelMessagesPerMinute} in a minute on ${pushChannelName}; the rest are dropped`,
+        );
+      }
+      dropping = true;
+      return;
+    }
+    dropping = false;
+    handedOn.push(at);
+    handler(message);
+  };
 }
 
 /**
@@ -30,7 +68,8 @@ export function broadcastPush(log: DebugLog): PushMessagingPort {
       }
       // An open channel with a listener stays alive for the run; nothing needs to hold it.
       const channel = new BroadcastChannel(pushChannelName);
-      channel.onmessage = (event: MessageEvent<unknown>) => handler(readPushMessage(event.data));
+      const handOn = limitPerMinute(handler, log);
+      channel.onmessage = (event: MessageEvent<unknown>) => handOn(readPushMessage(event.data));
     },
     async requestPermission() {
       await askBrowserPermission();

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { PushMessage } from '../../core/ports';
+import { channelMessagesPerMinute, limitPerMinute } from './push';
+
+const shown: PushMessage = { notification: { title: 'Soup of the day', body: 'Minestrone is back', android: {} } };
+
+function channel() {
+  let clock = 0;
+  const handed: PushMessage[] = [];
+  const lines: string[] = [];
+  const handOn = limitPerMinute(
+    (message) => handed.push(message),
+    (line) => lines.push(line),
+    () => clock,
+  );
+  return {
+    handed,
+    lines,
+    post: (message: PushMessage, times = 1) => {
+      for (let i = 0; i < times; i += 1) handOn(message);
+    },
+    wait: (ms: number) => (clock += ms),
+  };
+}
+
+describe('push messages of the local channel', () => {
+  it('hands on identical messages each, up to ten a minute; a flood leaves one debug line', () => {
+    const push = channel();
+    push.post(shown, 20_000);
+    expect(channelMessagesPerMinute).toBe(10);
+    expect(push.handed).toHaveLength(10);
+    expect(push.handed.every((message) => message === shown)).toBe(true);
+    expect(push.lines).toEqual(['Push messages: more than 10 in a minute on saporel-push; the rest are dropped']);
+  });
+
+  it('counts over the last sixty seconds, not per calendar minute', () => {
+    const push = channel();
+    push.post(shown, 6);
+    push.wait(30_000);
+    push.post(shown, 6);
+    expect(push.handed).toHaveLength(10);
+    push.wait(29_999);
+    push.post(shown);
+    expect(push.handed).toHaveLength(10);
+    push.wait(1);
+    // The first six have left the window.
+    push.post(shown, 8);
+    expect(push.handed).toHaveLength(16);
+    expect(push.lines).toHaveLength(2);
+  });
+
+  it('does not count messages that show nothing', () => {
+    const push = channel();
+    push.post({}, 50);
+    push.post({ notification: { title: 'no Android part' } }, 50);
+    push.post(shown, 10);
+    expect(push.handed.filter((message) => message === shown)).toHaveLength(10);
+    expect(push.lines).toEqual([]);
+  });
+});
