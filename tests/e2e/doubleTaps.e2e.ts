@@ -18,7 +18,7 @@ const categoryTaps = (app: { analytics(): Array<{ name: string }> }) =>
 test.describe('a double tap on a dialog that closes on the first tap', () => {
   test('on the pop-up picture opens the link once', async ({ app }) => {
     const { page } = app;
-    const pictureURL = 'http://127.0.0.1:47914/promo.png';
+    const pictureURL = 'https://promo.saporel.test/double-tap.png';
     const redirectURL = 'https://play.google.com/store/apps/details?id=app.saporel.baking';
     await page.route(pictureURL, (route) =>
       route.fulfill({ contentType: 'image/png', body: readFileSync('public/images/bg.png') }),
