@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicy } from './src/config/contentSecurityPolicy.ts';
 import { parseFirebaseConfig } from './src/config/firebaseWebConfig.ts';
+import { offlineApp } from './pwa.config.ts';
 
 // Ionic's per-component modules do not declare themselves free of side effects, so without this the bundle keeps
 // every one of them (about twice the JavaScript). Each component module only defines its custom element when
@@ -62,6 +63,7 @@ export default defineConfig({
         return resolved;
       },
     },
+    offlineApp(),
   ],
   base: './',
   build: {

@@ -68,6 +68,12 @@ export interface AppLifecyclePort {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
+/** What makes the browser build work offline; the Android build serves its files itself and has nothing to do. */
+export interface AppWorkerPort {
+  /** Called once the home screen is up; later calls do nothing. */
+  start(): void;
+}
+
 export interface ProcessPort {
   /** Ends the app at once with this exit status. */
   exit(status: number): void;

@@ -25,6 +25,7 @@ import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import type {
   AnalyticsPort,
+  AppWorkerPort,
   AppLifecyclePort,
   AppOpenAdPort,
   BannerAdPort,
@@ -57,6 +58,7 @@ import {
   webSystemBars,
   webUrlLauncher,
 } from './web/basics';
+import { webAppWorker } from './web/appWorker';
 import { webImageLoader } from './web/images';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
@@ -89,6 +91,7 @@ export interface Services {
   push: PushMessagingPort;
   notifications: LocalNotificationsPort;
   images: ImageLoaderPort;
+  appWorker: AppWorkerPort;
 }
 
 /** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
@@ -112,9 +115,12 @@ export function createServices(settings: BuildSettings): Services {
       push: nativePush(log),
       notifications: nativeLocalNotifications,
       images: webImageLoader(),
+      // The WebView serves the app's files from the device already.
+      appWorker: { start() {} },
       ...nativeAdNetworks(log),
     };
   }
+  const appWorker = webAppWorker(settings.firebaseWebConfig, log);
   return {
     log,
     firebase: webFirebaseCore(settings.firebaseWebConfig),
@@ -132,11 +138,13 @@ export function createServices(settings: BuildSettings): Services {
       ? firebaseWebPush(
           settings.firebaseWebConfig,
           () => webFirebaseCore(settings.firebaseWebConfig).initializeApp(),
+          appWorker.registration,
           log,
         )
       : broadcastPush(log),
     notifications: webLocalNotifications,
     images: webImageLoader(),
+    appWorker,
     ...webAdNetworks(),
   };
 }

@@ -110,6 +110,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
       crossPromoRedirectURL: settings.crossPromoRedirectURL,
       isMounted,
     });
+    world.services.appWorker.start();
     world.requestNotificationPermission();
   });
 

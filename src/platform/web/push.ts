@@ -77,19 +77,17 @@ export function broadcastPush(log: DebugLog): PushMessagingPort {
   };
 }
 
-const serviceWorkerScript = 'firebase-messaging-sw.js';
-
 /**
  * Firebase messaging in the browser, used when a Firebase web configuration is built in. The background handler's
- * browser form is the service worker, which brings Firebase up in its own context and looks at nothing else; it is
- * registered only here, so a build without Firebase never installs a worker.
+ * browser form is Firebase messaging inside the app's one service worker, which brings Firebase up in its own context
+ * and looks at nothing else; the worker is registered once the home screen is up, before anything here needs it.
  */
 export function firebaseWebPush(
   config: FirebaseWebConfig,
   initializeApp: () => Promise<void>,
+  worker: Promise<ServiceWorkerRegistration | null>,
   log: DebugLog,
 ): PushMessagingPort {
-  let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
   const messaging = async () => {
     await initializeApp();
     const [{ getApp }, firebaseMessaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
@@ -97,14 +95,8 @@ export function firebaseWebPush(
     return { messaging: firebaseMessaging.getMessaging(getApp()), firebaseMessaging };
   };
   return {
-    registerBackgroundHandler() {
-      if (!('serviceWorker' in navigator)) return;
-      const script = `${serviceWorkerScript}?config=${encodeURIComponent(JSON.stringify(config))}`;
-      registration = navigator.serviceWorker.register(script).catch((error: unknown) => {
-        log(`Push service worker not registered: ${String(error)}`);
-        return null;
-      });
-    },
+    // The app's service worker holds the background handler; registering it is not on the start's path.
+    registerBackgroundHandler() {},
     onForegroundMessage(handler) {
       messaging()
         .then((found) => {
@@ -116,11 +108,11 @@ export function firebaseWebPush(
     },
     async requestPermission() {
       if ((await askBrowserPermission()) !== 'granted') return;
-      const [found, worker] = await Promise.all([messaging(), registration]);
-      if (!found || !worker) return;
+      const [found, registration] = await Promise.all([messaging(), worker]);
+      if (!found || !registration) return;
       // A browser only receives pushes once subscribed; the token that comes with the subscription is not used.
       await found.firebaseMessaging.getToken(found.messaging, {
-        serviceWorkerRegistration: worker,
+        serviceWorkerRegistration: registration,
         ...(config.vapidKey ? { vapidKey: config.vapidKey } : {}),
       });
     },

@@ -1,0 +1,79 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, remoteConfigTemplate, test, type AppHarness } from './fixtures';
+import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories, startAtHome } from './recipeSteps';
+
+// These tests are about the service worker, which the other browser tests keep out.
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker is active and answers for this page. */
+async function workerInCharge(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+async function loaded(picture: Locator) {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+/** The network goes away, for the worker too: anything it still asks for the settings fails. */
+async function goOffline(context: BrowserContext) {
+  await context.route('**/remote-config.json', (route) => route.abort('internetdisconnected'));
+  await context.setOffline(true);
+}
+
+async function restart(app: AppHarness) {
+  await app.page.reload();
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+}
+
+const breakfast = categories[0];
+const firstRecipe = recipesOf(breakfast.id)[0];
+
+test('after one visit the app starts offline: home, a recipe list and a recipe seen before with its picture', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  await startAtHome(app);
+  await workerInCharge(page);
+  const list = await openCategory(page, breakfast.name);
+  await openRecipe(list, firstRecipe.name);
+  await loaded(page.locator('.detail-picture'));
+
+  await goOffline(context);
+  await restart(app);
+  const cards = page.locator('.category-card');
+  await expect(cards).toHaveCount(categories.length);
+  for (const picture of await page.locator('.category-card img').all()) await loaded(picture);
+
+  const offlineList = await openCategory(page, breakfast.name);
+  await expect(offlineList.locator('.recipe-card')).toHaveCount(recipesOf(breakfast.id).length);
+  await loaded(offlineList.locator('.recipe-card img').first());
+  const detail = await openRecipe(offlineList, firstRecipe.name);
+  await loaded(detail.locator('.detail-picture'));
+  await page.screenshot({ path: 'test-results/screens/offline-recipe.png' });
+  expect(app.errors).toEqual([]);
+});
+
+test('a settings change served while online is what the next offline start runs on', async ({ app, context }) => {
+  const { page } = app;
+  await startAtHome(app);
+  await workerInCharge(page);
+  await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(0);
+
+  // The change comes from the server, as a maker's edit would: through the worker, not around it.
+  await context.route('**/remote-config.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: remoteConfigTemplate({ homeMiddleBigBannerAds: 2 }) }),
+  );
+  await restart(app);
+  await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(3);
+
+  await context.unroute('**/remote-config.json');
+  await goOffline(context);
+  const started = Date.now();
+  await restart(app);
+  expect(Date.now() - started).toBeLessThan(8000);
+  await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(3);
+  expect(app.logs.filter((line) => line.startsWith('Remote settings fetch'))).toEqual([]);
+});

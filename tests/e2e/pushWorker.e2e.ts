@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The app's one service worker, started as a Firebase-configured build starts it (the configuration in its
+// address), with Google's scripts served from the installed `firebase` package in place of Google's servers.
+test.use({ serviceWorkers: 'allow' });
+
+const firebaseVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> })
+  .dependencies['firebase'];
+const config = { apiKey: 'test-key', projectId: 'saporel-e2e', appId: '1:1:web:1', messagingSenderId: '1' };
+
+async function serveGoogleScripts(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route('https://www.gstatic.com/**', async (route) => {
+    const url = route.request().url();
+    asked.push(url);
+    const name = url.split('/').pop() ?? '';
+    await route.fulfill({
+      contentType: 'text/javascript',
+      body: readFileSync(`node_modules/firebase/${name}`, 'utf8'),
+    });
+  });
+  return asked;
+}
+
+/** Registers the worker with this query, as the app does, and waits until it is active; returns its console errors. */
+async function startWorker(page: Page, context: BrowserContext, query: string): Promise<string[]> {
+  await page.goto('remote-config.json');
+  const errors: string[] = [];
+  // Listening from the moment the worker exists catches what its script says as it first runs.
+  context.on('serviceworker', (worker) =>
+    worker.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    }),
+  );
+  await page.evaluate(
+    (q) => navigator.serviceWorker.register(`sw.js${q}`, { scope: './' }).then(() => undefined),
+    query,
+  );
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  return errors;
+}
+
+test('with a Firebase configuration the worker runs Firebase messaging of the package version and takes a push', async ({
+  page,
+  context,
+}) => {
+  const asked = await serveGoogleScripts(context);
+  await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
+  expect(asked).toEqual([
+    `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-app-compat.js`,
+    `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-messaging-compat.js`,
+  ]);
+
+  // A push as the push service delivers it; with a window of the app in front, Firebase hands it to the window.
+  await page.evaluate(() => {
+    const w = window as unknown as { __received: unknown[] };
+    w.__received = [];
+    navigator.serviceWorker.addEventListener('message', (event) => w.__received.push(event.data));
+  });
+  const cdp = await context.newCDPSession(page);
+  const registrationId = new Promise<string>((resolve) =>
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      if (registrations[0]) resolve(registrations[0].registrationId);
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  const message = { notification: { title: 'Soup of the day', body: 'Minestrone is back' }, from: '1' };
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registrationId,
+    data: JSON.stringify(message),
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __received: unknown[] }).__received))
+    .toEqual([expect.objectContaining({ messageType: 'push-received', notification: message.notification })]);
+});
+
+const bad: Array<[string, string, string]> = [
+  ['not JSON', 'soup', 'is not JSON'],
+  ['without the sender id', JSON.stringify({ ...config, messagingSenderId: undefined }), 'lacks messagingSenderId'],
+  ['a number for a key', JSON.stringify({ ...config, apiKey: 7 }), 'lacks apiKey'],
+];
+for (const [name, value, problem] of bad) {
+  test(`a configuration ${name} loads nothing of Google's, says so once, and leaves the app's offline part working`, async ({
+    page,
+    context,
+  }) => {
+    const asked = await serveGoogleScripts(context);
+    const errors = await startWorker(page, context, `?config=${encodeURIComponent(value)}`);
+    expect(asked).toEqual([]);
+    await expect.poll(() => errors).toEqual([`Firebase messaging not started: the worker's config ${problem}`]);
+    const precached = await page.evaluate(async () => (await caches.keys()).some((name) => name.includes('precache')));
+    expect(precached).toBe(true);
+  });
+}
