@@ -11,16 +11,10 @@ export function firebaseScriptVersion(packageJson: { dependencies?: Record<strin
   return version;
 }
 
-// Precached: what a start needs to reach the home screen and show it (the shell, the Latin fonts, the welcome and
-// category pictures). Recipe pictures and the other apps' icons are two thirds of the pictures' weight and are
-// kept as they are first seen instead (see the README's offline section).
-const precached = [
-  '**/*.{js,css,html}',
-  'assets/*-latin-*.woff2',
-  'images/bg.*',
-  'images/title.*',
-  'images/categoryimage/*',
-];
+// Precached: the shell, the Latin fonts and every picture in its WebP form, about 2 MB of the 3 MB installed,
+// so that any recipe opens offline with its picture. The PNG and JPEG originals (5.5 MB) serve only browsers
+// without WebP and are kept as they are first seen instead.
+const precached = ['**/*.{js,css,html}', 'assets/*-latin-*.woff2', 'images/**/*.webp'];
 
 /** The browser build's service worker and web app manifest. The Android build never registers the worker. */
 export function offlineApp(): PluginOption {

@@ -67,7 +67,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(kept.catch(() => undefined));
 });
 
-// Recipe pictures and the other apps' icons are kept once seen; the pictures a start needs are precached.
+// The WebP pictures are precached; the originals, for browsers without WebP, are kept once seen.
 registerRoute(
   ({ request, url }) => request.destination === 'image' && url.origin === scope.origin,
   new CacheFirst({

@@ -29,8 +29,10 @@ async function restart(app: AppHarness) {
 
 const breakfast = categories[0];
 const firstRecipe = recipesOf(breakfast.id)[0];
+const soup = categories[4];
+const neverOpened = recipesOf(soup.id)[9];
 
-test('after one visit the app starts offline: home, a recipe list and a recipe seen before with its picture', async ({
+test('after one visit the app starts offline: home, a recipe list, a recipe seen before and one never opened, with pictures', async ({
   app,
   context,
 }) => {
@@ -53,6 +55,11 @@ test('after one visit the app starts offline: home, a recipe list and a recipe s
   const detail = await openRecipe(offlineList, firstRecipe.name);
   await loaded(detail.locator('.detail-picture'));
   await page.screenshot({ path: 'test-results/screens/offline-recipe.png' });
+
+  // Every picture is kept at install, so even a recipe never opened shows its own.
+  await restart(app);
+  const other = await openCategory(page, soup.name);
+  await loaded((await openRecipe(other, neverOpened.name)).locator('.detail-picture'));
   expect(app.errors).toEqual([]);
 });
 
