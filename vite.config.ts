@@ -3,7 +3,13 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicy } from './src/config/contentSecurityPolicy.ts';
+import {
+  contentSecurityPolicy,
+  headerPolicy,
+  policyOfPage,
+  withoutPolicy,
+  withPolicy,
+} from './src/config/contentSecurityPolicy.ts';
 import { parseFirebaseConfig } from './src/config/firebaseWebConfig.ts';
 import { offlineApp } from './pwa.config.ts';
 
@@ -28,7 +34,7 @@ function contentSecurityPolicyPlugin(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
-        if (context.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+        if (context.server) return withoutPolicy(html);
         return withPolicy(html, policy);
       },
     },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, policyOfPage, withPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, policyOfPage, withoutPolicy, withPolicy } from './contentSecurityPolicy';
 
 const firebase = { apiKey: 'k', projectId: 'p', appId: '1:2:web:3', messagingSenderId: '2' };
 const directives = (policy: string) => new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -29,9 +29,10 @@ describe('contentSecurityPolicy', () => {
     expect(widened.get('script-src')).toEqual(["'self'", 'https://www.googletagmanager.com']);
   });
 
-  it('sets the policy of a page, and refuses a page that has no policy tag', () => {
+  it('sets or drops the policy of a page, and refuses to set it on a page that has no policy tag', () => {
     const page = '<head>\n<meta\n  http-equiv="Content-Security-Policy"\n  content="default-src \'self\'"\n/>\n</head>';
     expect(policyOfPage(withPolicy(page, "default-src 'none'"))).toBe("default-src 'none'");
+    expect(withoutPolicy(page)).toBe('<head>\n</head>');
     expect(() => withPolicy('<head></head>', "default-src 'none'")).toThrow(/no Content-Security-Policy/);
   });
 });

@@ -72,6 +72,11 @@ export function policyOfPage(html: string): string | null {
   return metaPattern.exec(html)?.[1] ?? null;
 }
 
+/** The page without its policy tag, for the dev server, whose fast refresh needs an inline script. */
+export function withoutPolicy(html: string): string {
+  return html.replace(new RegExp(`\\s*${metaPattern.source}`), '');
+}
+
 /** The page with its policy set to this one; a page without the meta tag is refused, never shipped unprotected. */
 export function withPolicy(html: string, policy: string): string {
   if (!metaPattern.test(html)) throw new Error('index.html has no Content-Security-Policy meta tag');
