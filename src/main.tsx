@@ -12,6 +12,7 @@ import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
+import { historyIndex } from './navigation/historyIndex';
 import { createServices } from './platform/services';
 import { css, primaryColor } from './theme/theme';
 import { createWorld } from './world';
@@ -25,13 +26,11 @@ if (location.hash !== '' && location.hash !== '#/') {
 // A reload keeps the entries of the run before it, whose screens are gone; the router numbers entries on from
 // them. Back past this run's first entry leaves the app past all of them, as back from the home screen does after a
 // fresh start, and the router never sees them. Capturing on the window runs before the router's own listener.
-const entryIndex = (state: unknown) =>
-  typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number' ? state.idx : null;
-const firstEntryIndex = entryIndex(history.state) ?? 0;
+const firstEntryIndex = historyIndex() ?? 0;
 window.addEventListener(
   'popstate',
   (event) => {
-    const index = entryIndex(event.state);
+    const index = historyIndex(event.state);
     if (index === null || index >= firstEntryIndex) return;
     event.stopImmediatePropagation();
     history.go(-(index + 1));

@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
+import { backPriority } from '../navigation/backPriority';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import './GateDialog.css';
 
 export interface GateDialogOption {
@@ -28,7 +30,9 @@ export function GateDialog({
     box.current?.focus();
   }, []);
 
-  useEffect(() => refuseBackWhileShown(), []);
+  // Android's back: a handler that does nothing, above every other, answers it with a refusal.
+  useHardwareBack(backPriority.gate, () => {});
+  useEffect(() => refuseBrowserBackWhileShown(), []);
 
   return (
     <div className="gate-dialog-scrim">
@@ -64,35 +68,22 @@ export function GateDialog({
   );
 }
 
-// Above every handler Ionic registers (menus 99, overlays 100, navigation 0).
-const REFUSE_BACK_PRIORITY = 1000;
-
 /**
- * Android's back button reaches the page as Ionic's `ionBackButton`; a handler that does nothing, at the highest
- * priority, answers it with a refusal. The browser's back leaves a history entry, so spare entries of the same
- * address are kept on top: a back lands on the entry below, which is swallowed before the router sees it, and a
+ * The browser's back leaves a history entry, so spare entries of the same address are kept on top: a back lands on the entry below, which is swallowed before the router sees it, and a
  * spare entry is put back. Two of them, so that a second back pressed before the first has been answered still
  * lands inside the app. Returns the clean-up.
  */
-function refuseBackWhileShown(): () => void {
-  const onBackButton = (event: Event) => {
-    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-      REFUSE_BACK_PRIORITY,
-      () => {},
-    );
-  };
+function refuseBrowserBackWhileShown(): () => void {
   const pushSpareEntry = () => history.pushState(history.state, '', location.href);
   const onPopState = (event: PopStateEvent) => {
     event.stopImmediatePropagation();
     pushSpareEntry();
   };
-  document.addEventListener('ionBackButton', onBackButton);
   // Capture listeners on the window run before the router's own at the target.
   window.addEventListener('popstate', onPopState, { capture: true });
   pushSpareEntry();
   pushSpareEntry();
   return () => {
-    document.removeEventListener('ionBackButton', onBackButton);
     window.removeEventListener('popstate', onPopState, { capture: true });
   };
 }

@@ -1,14 +1,14 @@
-import { IonMenu, IonRippleEffect, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { Icon } from './Icon';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { Picture } from './Picture';
+import { backPriority } from '../navigation/backPriority';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
-// Ionic's own priority for an open drawer: above the pages, below dialogs.
-const MENU_BACK_PRIORITY = 99;
 
 /** The drawer with the maker's other apps; a row closes it and opens that app's store page. */
 export function MoreAppsDrawer({
@@ -32,16 +32,13 @@ export function MoreAppsDrawer({
   // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
   const sliding = useRef(false);
   const closeWhenIn = useRef(false);
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      if (!sliding.current) return;
-      (event as BackButtonEvent).detail.register(MENU_BACK_PRIORITY, () => {
-        closeWhenIn.current = true;
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useHardwareBack(
+    backPriority.drawer,
+    () => {
+      closeWhenIn.current = true;
+    },
+    () => sliding.current,
+  );
   const slideEnded = (isIn: boolean) => {
     sliding.current = false;
     if (isIn && closeWhenIn.current) void menu.current?.close();

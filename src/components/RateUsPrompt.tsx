@@ -1,10 +1,8 @@
-import { IonRippleEffect, useIonViewDidEnter, type BackButtonEvent } from '@ionic/react';
+import { IonRippleEffect, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { backPriority } from '../navigation/backPriority';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import './RateUsPrompt.css';
-
-// Above the router (0) so that back closes the prompt first, below the drawer (99) and Ionic's overlays (100),
-// which stand above the prompt whenever they are open with it.
-const PROMPT_BACK_PRIORITY = 90;
 
 /**
  * The rate-us prompt. It is drawn inside the category screen's own page rather than in Ionic's overlay layer, so a
@@ -27,12 +25,7 @@ export function RateUsPrompt({
   const later = useRef<HTMLButtonElement>(null);
   const before = useRef<HTMLElement | null>(null);
 
-  useEffect(() => {
-    if (!onTop) return;
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(PROMPT_BACK_PRIORITY, onLater);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [onTop, onLater]);
+  useHardwareBack(backPriority.prompt, onLater, onTop);
 
   // Focus can be lost to the page's body (a full-screen ad closing over a page that has gone): Escape still
   // answers the prompt, as it does from inside it.

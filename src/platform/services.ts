@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/debugLog';
+import { backPriority } from '../navigation/backPriority';
 import {
   forwardBackButtonToPage,
   nativeAnalytics,
@@ -98,7 +99,7 @@ export interface Services {
 export function createServices(settings: BuildSettings): Services {
   const log = debugLog;
   if (Capacitor.isNativePlatform()) {
-    forwardBackButtonToPage();
+    forwardBackButtonToPage(backPriority.leaveApp);
     return {
       log,
       firebase: nativeFirebaseCore,

@@ -14,7 +14,8 @@ import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } fro
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
-import { useOwnEntry, useStartHook } from './screenHooks';
+import { useOwnEntry } from '../navigation/usePageBack';
+import { useStartHook } from './screenHooks';
 import '../components/PictureCard.css';
 import { Picture } from '../components/Picture';
 import './CategoryPage.css';

@@ -13,7 +13,8 @@ import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { stateWith } from './recipeOpening';
 import { paths, type DetailPageProps } from './routes';
-import { usePageBack, useStartHook } from './screenHooks';
+import { usePageBack } from '../navigation/usePageBack';
+import { useStartHook } from './screenHooks';
 import { Picture } from '../components/Picture';
 import './DetailPage.css';
 

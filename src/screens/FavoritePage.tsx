@@ -11,7 +11,8 @@ import { isCatFavourite, type FavouritesMap } from '../core/favourites';
 import { useWorld } from '../WorldContext';
 import { detailPageProps } from './recipeOpening';
 import { paths, type FavoritePageProps } from './routes';
-import { useOwnEntry, useStartHook } from './screenHooks';
+import { useOwnEntry } from '../navigation/usePageBack';
+import { useStartHook } from './screenHooks';
 import { useFavourites } from './useFavourites';
 import './FavoritePage.css';
 

@@ -8,7 +8,6 @@ import {
   IonTitle,
   IonToolbar,
   isPlatform,
-  type BackButtonEvent,
 } from '@ionic/react';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
@@ -27,11 +26,11 @@ import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from './CustomDialog';
 import { FavoritePage } from './FavoritePage';
 import { paths, type CategoryPageProps, type FavoritePageProps, type MyHomePageProps } from './routes';
+import { backPriority } from '../navigation/backPriority';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { useStartHook } from './screenHooks';
 import './MyHomePage.css';
 
-// Below the router (0), which runs first and hands on; the home screen then is the last page, and back leaves.
-const EXIT_BACK_PRIORITY = -1;
 const frameId = 'home-frame';
 
 const numberFields = [
@@ -114,16 +113,15 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     world.requestNotificationPermission();
   });
 
-  useEffect(() => {
-    // Ionic dispatches back requests only inside the Android app; the browser keeps its own back button.
-    if (!isPlatform('hybrid')) return;
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(EXIT_BACK_PRIORITY, () => {
-        if (onTopNow.current) world.services.process.exit(0);
-      });
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [world]);
+  // Below the router, which runs first and hands on: the home screen then is the last page, and back leaves. Ionic
+  // dispatches back requests only inside the Android app; the browser keeps its own back button.
+  useHardwareBack(
+    backPriority.home,
+    () => {
+      if (onTopNow.current) world.services.process.exit(0);
+    },
+    isPlatform('hybrid'),
+  );
 
   const categoryProps = useMemo<CategoryPageProps>(
     () => ({

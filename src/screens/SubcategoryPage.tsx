@@ -11,7 +11,8 @@ import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
 import { detailPageProps, stateWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
-import { usePageBack, useStartHook } from './screenHooks';
+import { usePageBack } from '../navigation/usePageBack';
+import { useStartHook } from './screenHooks';
 import { useFavourites } from './useFavourites';
 
 /** The recipe list of one category, opened from the category screen. */

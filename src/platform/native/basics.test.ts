@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../core/ports';
 import { forwardBackButtonToPage, nativeLifecycle, nativeSystemBars } from './basics';
+import { backPriority } from '../../navigation/backPriority';
 
 const app = vi.hoisted(() => {
   const listeners = new Map<string, Array<(data?: unknown) => void>>();
@@ -111,9 +112,9 @@ describe('Android back', () => {
       (event as CustomEvent<BackDetail>).detail.register(priority, handler),
     );
   // Ionic React's router answers at 0 and hands on.
-  const router: Handler = (page) => register(page, 0, (next) => next());
-  const gateDialog: Handler = (page) => register(page, 1000, () => {});
-  const pageOnTop: Handler = (page) => register(page, 10, () => {});
+  const router: Handler = (page) => register(page, backPriority.router, (next) => next());
+  const gateDialog: Handler = (page) => register(page, backPriority.gate, () => {});
+  const pageOnTop: Handler = (page) => register(page, backPriority.page, () => {});
 
   it.each([
     { case: 'on the splash, with nothing to close, leaves the app', handlers: [router], exits: 1 },
@@ -121,7 +122,7 @@ describe('Android back', () => {
     { case: 'on a pushed page closes only the page', handlers: [router, pageOnTop], exits: 0 },
   ])('$case', ({ handlers, exits }) => {
     const page = new EventTarget();
-    forwardBackButtonToPage(page);
+    forwardBackButtonToPage(backPriority.leaveApp, page);
     handlers.forEach((add) => add(page));
     app.pressBack(page);
     expect(app.exits).toBe(exits);

@@ -109,19 +109,17 @@ export const nativeLifecycle: AppLifecyclePort = {
   },
 };
 
-/** Below every handler of the page (Ionic's router 0, the home screen's own -1): only an unanswered press gets here. */
-const LEAVE_APP_BACK_PRIORITY = -1000;
-
 /**
  * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's back-button priorities:
  * drawer, dialogs, pages, leaving the app) only while the App plugin has a back-button listener; without one the
  * web view would just step back through its history. A press that no screen, dialog or drawer answers (the splash)
- * leaves the app, as the last screen of a navigation stack does.
+ * leaves the app, as the last screen of a navigation stack does: its handler sits at `leaveAppPriority`, below
+ * every other one.
  */
-export function forwardBackButtonToPage(page: EventTarget = document): void {
+export function forwardBackButtonToPage(leaveAppPriority: number, page: EventTarget = document): void {
   void App.addListener('backButton', () => {});
   page.addEventListener('ionBackButton', (event) => {
-    (event as BackButtonEvent).detail.register(LEAVE_APP_BACK_PRIORITY, () => void App.exitApp());
+    (event as BackButtonEvent).detail.register(leaveAppPriority, () => void App.exitApp());
   });
 }
 
