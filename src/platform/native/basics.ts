@@ -51,7 +51,7 @@ export const nativeSystemBars: SystemBarsPort = {
 };
 
 /** The page's side of the bar colours: the insets stay 0 wherever the web view does not reach under the bars. */
-export function paintBehindSystemBars(
+function paintBehindSystemBars(
   root: Pick<HTMLElement, 'classList' | 'style'>,
   colors: { statusBar: string; navigationBar: string },
 ): void {
@@ -71,7 +71,7 @@ export interface SystemBarGeometry {
 }
 
 /** The Android release in the web view's user agent ("Android 15" is SDK 35), or null elsewhere. */
-export function androidRelease(userAgent: string): number | null {
+function androidRelease(userAgent: string): number | null {
   const match = /\bAndroid (\d+)/.exec(userAgent);
   return match ? Number(match[1]) : null;
 }
