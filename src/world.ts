@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from './config/buildSettings';
 import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
+import { watchFullScreenAds } from './core/ads/fullScreenCover';
 import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { GateBlock } from './core/gate';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler, createPermissionRequest } from './core/notifications';
+import { ScreenAwake } from './core/screenAwake';
 import { AppSettings } from './core/settings';
 import type { DebugLog, PushMessage } from './core/ports';
 import type { Services } from './platform/services';
@@ -33,10 +35,19 @@ export interface World {
   settings: AppSettings;
   /** The force-update or app-down dialog, once the start gate has blocked this run. */
   gateBlock: GateBlock;
+  /** Keeps the display on while a recipe screen holds it. */
+  screenAwake: ScreenAwake;
 }
 
-export function createWorld(services: Services, buildSettings: BuildSettings): World {
-  const log = services.log;
+export function createWorld(platformServices: Services, buildSettings: BuildSettings): World {
+  const log = platformServices.log;
+  const screenAwake = new ScreenAwake(platformServices.screenAwake, log);
+  platformServices.lifecycle.subscribe((state) => screenAwake.lifecycleChanged(state));
+  // Every full-screen ad of the run passes here, so that one covering a recipe lets the screen sleep.
+  const services: Services = {
+    ...platformServices,
+    ...watchFullScreenAds(platformServices, (covering) => screenAwake.fullScreenAdShown(covering)),
+  };
   return {
     services,
     buildSettings,
@@ -57,5 +68,6 @@ export function createWorld(services: Services, buildSettings: BuildSettings): W
     }),
     settings: new AppSettings(buildSettings),
     gateBlock: new GateBlock(),
+    screenAwake,
   };
 }

@@ -7,6 +7,7 @@ import type {
   AnalyticsPort,
   AndroidNotificationsPort,
   AppLifecyclePort,
+  AppWorkerPort,
   AppLifecycleState,
   AppOpenAdPort,
   BannerAd,
@@ -29,6 +30,7 @@ import type {
   RemoteConfigPort,
   RemoteConfigSettings,
   RemoteDefaultValue,
+  ScreenAwakePort,
   SharePort,
   SystemBarsPort,
   UnityAdsPort,
@@ -255,6 +257,24 @@ export class FakeAnalytics implements AnalyticsPort {
   }
 }
 
+/** Holds the display on or lets it sleep, as a platform with the feature would; every request is journalled. */
+export class FakeScreenAwake implements ScreenAwakePort {
+  awake = false;
+  fail = false;
+  constructor(private readonly journal: Journal = []) {}
+  keepAwake(): Promise<void> {
+    this.journal.push('screen.keepAwake');
+    if (this.fail) return Promise.reject(new Error('refused'));
+    this.awake = true;
+    return Promise.resolve();
+  }
+  allowSleep(): Promise<void> {
+    this.journal.push('screen.allowSleep');
+    this.awake = false;
+    return Promise.resolve();
+  }
+}
+
 export class FakeLifecycle implements AppLifecyclePort {
   private listeners = new Set<(state: AppLifecycleState) => void>();
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
@@ -421,6 +441,13 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
     push: new FakePush(journal),
     notifications: new FakeLocalNotifications({ android: options.android ?? false }, journal),
     images: new FakeImageLoader(),
+    appWorker: {
+      starts: 0,
+      start() {
+        this.starts += 1;
+      },
+    } satisfies AppWorkerPort & { starts: number },
+    screenAwake: new FakeScreenAwake(journal),
   };
   return services;
 }

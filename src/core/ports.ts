@@ -74,6 +74,12 @@ export interface AppWorkerPort {
   start(): void;
 }
 
+/** Keeps the display from dimming or locking. Where the platform has no way to, both do nothing and succeed. */
+export interface ScreenAwakePort {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
 export interface ProcessPort {
   /** Ends the app at once with this exit status. */
   exit(status: number): void;

@@ -24,9 +24,11 @@ import {
 } from './native/ads';
 import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
+import { nativeScreenAwake } from './native/screenAwake';
 import type {
   AnalyticsPort,
   AppWorkerPort,
+  ScreenAwakePort,
   AppLifecyclePort,
   AppOpenAdPort,
   BannerAdPort,
@@ -60,6 +62,7 @@ import {
   webUrlLauncher,
 } from './web/basics';
 import { webAppWorker } from './web/appWorker';
+import { webScreenAwake } from './web/screenAwake';
 import { webImageLoader } from './web/images';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
@@ -93,6 +96,7 @@ export interface Services {
   notifications: LocalNotificationsPort;
   images: ImageLoaderPort;
   appWorker: AppWorkerPort;
+  screenAwake: ScreenAwakePort;
 }
 
 /** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
@@ -118,6 +122,7 @@ export function createServices(settings: BuildSettings): Services {
       images: webImageLoader(),
       // The WebView serves the app's files from the device already.
       appWorker: { start() {} },
+      screenAwake: nativeScreenAwake(),
       ...nativeAdNetworks(log),
     };
   }
@@ -146,6 +151,7 @@ export function createServices(settings: BuildSettings): Services {
     notifications: webLocalNotifications,
     images: webImageLoader(),
     appWorker,
+    screenAwake: webScreenAwake(),
     ...webAdNetworks(),
   };
 }

@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { ShareAction } from '../components/ShareAction';
@@ -33,6 +33,8 @@ function RecipeDetail(props: DetailPageProps) {
   const [sections] = useState(() => detailSections(recipe));
 
   useStartHook(() => createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn));
+  // The display stays on while someone cooks from the recipe; leaving the screen lets it sleep again.
+  useEffect(() => world.screenAwake.hold(), [world]);
   usePageBack(() => interstitialDecision(world.interstitials, props));
 
   const share = () => {
