@@ -2,6 +2,7 @@
 // a linen cloth in the category's colour, the same plates, bowls, boards and cutlery everywhere.
 // Builders return complete HTML documents that the generator screenshots in Chromium.
 
+import { DISHES as DRAWN } from './dishes.mjs';
 import { between, pick, seededRandom } from './seed.mjs';
 
 export const RECIPE_SIZE = { width: 800, height: 420 };
@@ -448,6 +449,14 @@ function arrange(main, rest) {
   return { garnish, side, loose };
 }
 
+/** Beside a drawn dish: the first glyph as the side piece, the next (or a small first one) strewn on the cloth. */
+function setBeside(glyphs) {
+  const [first, second] = glyphs;
+  const side = first === undefined ? null : { glyph: first, stands: STANDING.has(first) };
+  const strewn = [second, first].find((g) => g !== undefined && !DISHES.has(g) && (g === second || SMALL.has(g)));
+  return { garnish: null, side, loose: strewn ?? null };
+}
+
 /**
  * A recipe picture: the dish in its serving piece, one garnish on it, a small dish of a side ingredient,
  * a few loose pieces, and a checked napkin with cutlery. `mirror` flips the layout so neighbours differ.
@@ -457,14 +466,18 @@ export function recipeHtml(recipe, folder) {
   const { width: W, height: H } = RECIPE_SIZE;
   const scene = recipe.art.scene;
   const random = seededRandom(`${folder}|${recipe.name}|${scene}`);
-  const vessel = vesselFor(scene, recipe.name);
+  const vessel = recipe.art.vessel ?? vesselFor(scene, recipe.name);
+  // A dish no glyph shows is drawn into its serving piece; its glyphs then only lay the table beside it.
+  const drawing = recipe.art.draw === undefined ? null : DRAWN[recipe.art.draw];
+  if (drawing === undefined) throw new Error(`${recipe.name}: no drawing named "${recipe.art.draw}"`);
   const eggToken = /omelet/i.test(`${scene} ${recipe.name}`) ? OMELETTE : EGG;
   let glyphs = recipe.art.glyphs.map((g) => (g === '🍳' ? eggToken : g));
   // A soup, dip or sauce is painted into its bowl; the generic bowl glyph would only hide it.
   const liquid =
     /soup|dip|hummus|guacamole|tzatziki|oats|porridge|granola|broth|pur[ée]e|sauce|curry|stew|yogh?urt|chili|bisque|chowder/i;
   const fillable =
-    (vessel === 'bowl' && liquid.test(scene)) || vessel === 'pot' || (vessel === 'skillet' && /sauce/i.test(scene));
+    drawing === null &&
+    ((vessel === 'bowl' && liquid.test(scene)) || vessel === 'pot' || (vessel === 'skillet' && /sauce/i.test(scene)));
   const colour = fillable ? contentsColour(scene) : null;
   const withoutBowl = glyphs.filter((g) => g !== '🥣');
   const filled =
@@ -502,6 +515,7 @@ export function recipeHtml(recipe, folder) {
   let mainSize;
   let garnishAt = { dx: 0.5, dy: 0.42 };
   let cutleryKinds = ['fork', 'knife'];
+  let boardX = cx;
   if (vessel === 'bowl') {
     r = H * 0.37;
     svg.push(bowl('v', cx, cy, r, glaze, pick(random, [theme.check, glaze.edge, '#F2ECE2'])));
@@ -532,7 +546,8 @@ export function recipeHtml(recipe, folder) {
     const bw = 400;
     const bh = 270;
     const angle = ma(between(random, -5, -2));
-    svg.push(board(mx(cx + (mirror ? 30 : -30)), cy, bw, bh, mirror ? 180 + angle : angle, random() < 0.4));
+    boardX = mx(cx + (mirror ? 30 : -30));
+    svg.push(board(boardX, cy, bw, bh, mirror ? 180 + angle : angle, random() < 0.4));
     r = bh * 0.5;
     mainSize = bh * 0.62;
     garnishAt = { dx: 0.95, dy: 0.15 };
@@ -559,10 +574,24 @@ export function recipeHtml(recipe, folder) {
     svg.push(cutlery(kind, x, H * 0.52, ma(-6), 1.0));
   });
 
-  const { garnish, side: sideItem, loose } = arrange(glyphs[0], glyphs.slice(1));
+  const drawn = drawing === null ? null : setBeside(glyphs);
+  const { garnish, side: sideItem, loose } = drawn ?? arrange(glyphs[0], glyphs.slice(1));
   const side = mirror ? -1 : 1;
   const main = glyphs[0];
-  if (main === EGG && filled) {
+  if (drawing !== null) {
+    const boxed = vessel === 'dish' || vessel === 'tray' || vessel === 'board';
+    const food = {
+      cx: boardX,
+      cy,
+      r: boxed ? r : vessel === 'plate' ? r * 0.92 : r * 0.84,
+      w: vessel === 'board' ? 350 : 310,
+      h: vessel === 'board' ? 236 : 222,
+      random,
+      spans,
+      glyph,
+    };
+    svg.push(drawing(food));
+  } else if (main === EGG && filled) {
     // Eggs poached in a sauce: several, set into it.
     for (const a of [200, 320, 80]) {
       const rad = (a * Math.PI) / 180;
@@ -639,7 +668,7 @@ const CATEGORY_TABLES = {
   },
   soup: {
     centre: { vessel: 'bowl', glyphs: ['🍲', '🌿'] },
-    left: { vessel: 'bowl', glyphs: ['🥣'] },
+    left: { vessel: 'bowl', draw: 'butternutSoup', glyphs: [] },
     right: { vessel: 'board', glyphs: ['🥖'] },
     loose: '🧅',
   },
@@ -673,6 +702,10 @@ export function categoryHtml(folder) {
     else if (p.vessel === 'board') svg.push(board(p.x, p.y, p.r * 2.1, p.r * 1.6, -4, false, p.id !== 'c'));
     else if (p.vessel === 'plate') svg.push(plate(p.id, p.x, p.y, p.r, glaze, null));
     taken.push({ x: p.x, y: p.y, r: p.r + 8 });
+    if (p.draw) {
+      svg.push(DRAWN[p.draw]({ cx: p.x, cy: p.y, r: p.r * 0.82, random, spans, glyph }));
+      continue;
+    }
     const [main, garnish] = p.glyphs;
     spans.push(
       glyph(main, p.x - (garnish ? p.r * 0.08 : 0), p.y - 4, p.r * (garnish ? 1.05 : 1.15), between(random, -8, 8)),
