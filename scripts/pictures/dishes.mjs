@@ -101,6 +101,10 @@ function spread(random, cx, cy, r, count, minGap, draw, ry = r) {
   return out;
 }
 
+/** `spread` over the dish's own disc, its radius, count and gap given as parts of the dish's radius. */
+const spreadOver = (random, cx, cy, r) => (k, count, gap, draw, ry) =>
+  spread(random, cx, cy, r * k, count, r * gap, draw, ry);
+
 // ---- shared food shapes ----
 
 /** A brown cap mushroom, cap up, seen a little from the side: never the red toadstool of the emoji set. */
@@ -234,8 +238,9 @@ export const DISHES = {
   },
 
   homeFries({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     const golds = ['#E7A640', '#D98E2B', '#EDB457', '#C9792A'];
-    let out = spread(random, cx, cy, r * 0.82, 34, r * 0.16, (x, y) =>
+    let out = put(0.82, 34, 0.16, (x, y) =>
       cube(
         x,
         y,
@@ -246,7 +251,7 @@ export const DISHES = {
         'rgba(255,230,170,.45)',
       ),
     );
-    out += spread(random, cx, cy, r * 0.8, 9, r * 0.2, (x, y, i) =>
+    out += put(0.8, 9, 0.2, (x, y, i) =>
       cube(x, y, r * 0.12, random() * 90, i % 2 ? '#C8332A' : '#4E8F2F', 'rgba(0,0,0,.25)'),
     );
     out += flecks(random, cx, cy, r * 0.85, 26, '#3F7A2A', r * 0.025);
@@ -273,9 +278,10 @@ export const DISHES = {
   },
 
   granola({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#B9864E', 'granola');
     // A cluster is oats baked together: a tight clump of small flakes, lighter on top.
-    out += spread(random, cx, cy, r * 0.86, 30, r * 0.16, (x, y) => {
+    out += put(0.86, 30, 0.16, (x, y) => {
       let clump = '';
       for (let k = 0; k < 7; k += 1) {
         const [fx, fy] = inDisc(random, x, y, r * 0.08);
@@ -283,13 +289,13 @@ export const DISHES = {
       }
       return shaded(clump);
     });
-    out += spread(random, cx, cy, r * 0.75, 7, r * 0.25, (x, y) => {
+    out += put(0.75, 7, 0.25, (x, y) => {
       const a = random() * 180;
       return shaded(
         `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})"><ellipse rx="${f(r * 0.1)}" ry="${f(r * 0.055)}" fill="#7B4422"/><path d="M ${f(-r * 0.07)} 0 Q ${f(-r * 0.035)} ${f(-r * 0.04)} 0 0 T ${f(r * 0.07)} 0" stroke="#4E2812" stroke-width="2" fill="none"/></g>`,
       );
     });
-    out += spread(random, cx, cy, r * 0.75, 9, r * 0.2, (x, y) =>
+    out += put(0.75, 9, 0.2, (x, y) =>
       shaded(`<path d="${blob(random, x, y, r * 0.055, r * 0.045, 0.3, 7)}" fill="#8E1B2A"/>`),
     );
     out += dots(random, cx, cy, r * 0.8, 14, '#5E7A3A', r * 0.022);
@@ -344,20 +350,22 @@ export const DISHES = {
   },
 
   tikkaMasala({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#D8692A', 'masala');
-    out += spread(random, cx, cy, r * 0.72, 11, r * 0.26, (x, y) =>
+    out += put(0.72, 11, 0.26, (x, y) =>
       shaded(
         `<path d="${blob(random, x, y, r * 0.15, r * 0.12, 0.22, 8, random() * 180)}" fill="#E29A55" stroke="#8E3E16" stroke-width="3"/>${dots(random, x, y, r * 0.08, 3, 'rgba(70,30,10,.55)', r * 0.022)}`,
       ),
     );
     out += swirl(cx, cy, r * 0.38, '#FFF3E2', r * 0.06, 0.75);
-    out += spread(random, cx, cy, r * 0.7, 8, r * 0.2, (x, y) => leaf(x, y, r * 0.14, random() * 180, '#3D8A2E'));
+    out += put(0.7, 8, 0.2, (x, y) => leaf(x, y, r * 0.14, random() * 180, '#3D8A2E'));
     return out;
   },
 
   carbonara({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = clipDisc('nest', cx, cy, r, pastaNest(random, cx, cy, r, '#F4DC92', '#D9B865'));
-    out += spread(random, cx, cy, r * 0.7, 14, r * 0.18, (x, y) =>
+    out += put(0.7, 14, 0.18, (x, y) =>
       shaded(
         `<rect x="${f(x - r * 0.06)}" y="${f(y - r * 0.035)}" width="${f(r * 0.12)}" height="${f(r * 0.07)}" rx="${f(r * 0.02)}" transform="rotate(${f(random() * 180)} ${f(x)} ${f(y)})" fill="#B5553E" stroke="#F2D7C4" stroke-width="2"/>`,
       ),
@@ -577,14 +585,12 @@ export const DISHES = {
   },
 
   beefAndBroccoli({ cx, cy, r, random, spans, glyph }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r * 0.95, '#5A2E16', 'glaze');
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.75,
+    out += put(
+      0.75,
       16,
-      r * 0.15,
+      0.15,
       (x, y) =>
         shaded(`<path d="${blob(random, x, y, r * 0.16, r * 0.06, 0.2, 8, random() * 180)}" fill="#7A3A1E"/>`) +
         `<path d="${blob(random, x - 2, y - 2, r * 0.08, r * 0.025, 0.2, 6)}" fill="rgba(255,200,150,.35)"/>`,
@@ -600,18 +606,16 @@ export const DISHES = {
   },
 
   misoSalmon({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = fillet(cx - r * 0.05, cy - r * 0.3, r * 1.05, -6, '#D8743E', '#7E3A14', 'rgba(255,220,170,.5)');
     out += fillet(cx + r * 0.1, cy + r * 0.3, r * 1.05, 4, '#D8743E', '#7E3A14', 'rgba(255,220,170,.5)');
     out += dots(random, cx, cy - r * 0.3, r * 0.45, 10, 'rgba(60,20,5,.5)', r * 0.03, r * 0.16);
     out += dots(random, cx, cy + r * 0.3, r * 0.45, 10, 'rgba(60,20,5,.5)', r * 0.03, r * 0.16);
     out += flecks(random, cx, cy, r * 0.6, 30, '#FFF6DE', r * 0.018);
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.6,
+    out += put(
+      0.6,
       12,
-      r * 0.1,
+      0.1,
       (x, y) =>
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.03)}" fill="none" stroke="#5FA03A" stroke-width="3.5"/>`,
     );
@@ -648,23 +652,25 @@ export const DISHES = {
   },
 
   mushroomRisotto({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#EAD9B0', 'risotto');
     out += flecks(random, cx, cy, r * 0.92, 170, 'rgba(255,252,240,.9)', r * 0.035);
     out += flecks(random, cx, cy, r * 0.92, 60, 'rgba(190,160,110,.45)', r * 0.03);
-    out += spread(random, cx, cy, r * 0.62, 8, r * 0.25, (x, y) => mushroomSlice(x, y, r * 0.32, random() * 360));
+    out += put(0.62, 8, 0.25, (x, y) => mushroomSlice(x, y, r * 0.32, random() * 360));
     out += dots(random, cx, cy, r * 0.7, 30, '#FFF8E4', r * 0.02);
     out += flecks(random, cx, cy, r * 0.7, 16, '#3F7A2A', r * 0.03);
     return out;
   },
 
   coqAuVin({ cx, cy, r, random, spans, glyph }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#5E1F2A', 'wine');
     spans.push(
       glyph('🍗', cx - r * 0.22, cy - r * 0.15, r * 0.62, -15),
       glyph('🍗', cx + r * 0.28, cy + r * 0.2, r * 0.55, 160),
     );
-    out += spread(random, cx, cy, r * 0.72, 6, r * 0.3, (x, y) => mushroom(x, y, r * 0.4, between(random, -30, 30)));
-    out += spread(random, cx, cy, r * 0.78, 8, r * 0.2, (x, y) =>
+    out += put(0.72, 6, 0.3, (x, y) => mushroom(x, y, r * 0.4, between(random, -30, 30)));
+    out += put(0.78, 8, 0.2, (x, y) =>
       shaded(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.07)}" fill="#F4EEE2" stroke="#D8CCB8" stroke-width="2"/>`),
     );
     out += flecks(random, cx, cy, r * 0.8, 12, '#3F7A2A', r * 0.025);
@@ -672,6 +678,7 @@ export const DISHES = {
   },
 
   chickenNoodleSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#E9BD5A', 'broth');
     for (let i = 0; i < 26; i += 1) {
       const [x, y] = inDisc(random, cx, cy, r * 0.8);
@@ -679,33 +686,24 @@ export const DISHES = {
       const l = r * 0.2;
       out += `<path d="M ${f(x)} ${f(y)} q ${f(Math.cos(a) * l * 0.5)} ${f(Math.sin(a) * l * 0.5 - 6)} ${f(Math.cos(a) * l)} ${f(Math.sin(a) * l)}" stroke="#F7DE8E" stroke-width="${f(r * 0.045)}" fill="none" stroke-linecap="round"/>`;
     }
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.78,
+    out += put(
+      0.78,
       10,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.065)}" fill="#EE8A2A" stroke="#C96A14" stroke-width="2"/>`,
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.78,
+    out += put(
+      0.78,
       8,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<path d="${blob(random, x, y, r * 0.08, r * 0.06, 0.3, 7)}" fill="#F3E6CC" stroke="#D9C3A0" stroke-width="2"/>`,
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.78,
+    out += put(
+      0.78,
       7,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<path d="M ${f(x - r * 0.05)} ${f(y)} a ${f(r * 0.05)} ${f(r * 0.04)} 0 0 0 ${f(r * 0.1)} 0" stroke="#9CC35A" stroke-width="4" fill="none"/>`,
     );
@@ -714,15 +712,13 @@ export const DISHES = {
   },
 
   frenchOnionSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#9A5A22', 'onionbroth');
     out += shaded(`<path d="${blob(random, cx, cy, r * 0.95, r * 0.92, 0.08, 16)}" fill="#E8B65A"/>`);
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(
+      0.8,
       22,
-      r * 0.12,
+      0.12,
       (x, y) =>
         `<path d="${blob(random, x, y, r * 0.09, r * 0.07, 0.35, 7)}" fill="${pick(random, ['#B8722A', '#A05A1E', '#C98A3A'])}" opacity=".85"/>`,
     );
@@ -731,15 +727,13 @@ export const DISHES = {
   },
 
   potatoLeekSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#EEE4C4', 'leek');
     out += swirl(cx, cy, r * 0.35, '#FFFDF6', r * 0.07, 0.9);
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.6,
+    out += put(
+      0.6,
       7,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.07)}" fill="#E4EFC6" stroke="#8DB04A" stroke-width="4"/>`,
     );
@@ -753,14 +747,12 @@ export const DISHES = {
   },
 
   blackBeanSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#3A2A22', 'beans');
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.85,
+    out += put(
+      0.85,
       24,
-      r * 0.12,
+      0.12,
       (x, y) =>
         `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.06)}" ry="${f(r * 0.04)}" transform="rotate(${f(random() * 180)} ${f(x)} ${f(y)})" fill="#1E1412"/><ellipse cx="${f(x - 2)}" cy="${f(y - 2)}" rx="${f(r * 0.02)}" ry="${f(r * 0.01)}" fill="rgba(255,255,255,.35)"/>`,
     );
@@ -784,57 +776,43 @@ export const DISHES = {
   },
 
   minestrone({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#C8643A', 'minestrone');
-    out += spread(random, cx, cy, r * 0.82, 10, r * 0.18, (x, y) =>
-      cube(x, y, r * 0.1, random() * 90, '#F08A2A', '#B85A12'),
-    );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.82,
+    out += put(0.82, 10, 0.18, (x, y) => cube(x, y, r * 0.1, random() * 90, '#F08A2A', '#B85A12'));
+    out += put(
+      0.82,
       8,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(random() * 180)})"><path d="M ${f(-r * 0.08)} 0 A ${f(r * 0.08)} ${f(r * 0.08)} 0 0 0 ${f(r * 0.08)} 0 Z" fill="#E8EFC2" stroke="#3E7A2A" stroke-width="4"/></g>`,
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.82,
+    out += put(
+      0.82,
       12,
-      r * 0.16,
+      0.16,
       (x, y, i) =>
         `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.06)}" ry="${f(r * 0.04)}" transform="rotate(${f(random() * 180)} ${f(x)} ${f(y)})" fill="${i % 3 ? '#F3ECDD' : '#8A2A2A'}" stroke="rgba(0,0,0,.2)" stroke-width="1.5"/>`,
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(
+      0.8,
       10,
-      r * 0.16,
+      0.16,
       (x, y) =>
         `<rect x="${f(x - r * 0.05)}" y="${f(y - r * 0.025)}" width="${f(r * 0.1)}" height="${f(r * 0.05)}" rx="${f(r * 0.02)}" transform="rotate(${f(random() * 180)} ${f(x)} ${f(y)})" fill="#F2D88E" stroke="#C9A24A" stroke-width="1.5"/>`,
     );
-    out += spread(random, cx, cy, r * 0.78, 6, r * 0.25, (x, y) =>
-      leaf(x, y, r * 0.2, random() * 180, '#2E5E24', 'rgba(255,255,255,.25)', 0.55),
-    );
+    out += put(0.78, 6, 0.25, (x, y) => leaf(x, y, r * 0.2, random() * 180, '#2E5E24', 'rgba(255,255,255,.25)', 0.55));
     out += dots(random, cx, cy, r * 0.5, 20, 'rgba(255,250,230,.9)', r * 0.018);
     return out;
   },
 
   butternutSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#EE9420', 'squash');
     out += swirl(cx, cy, r * 0.42, '#FFF6E8', r * 0.08, 0.92);
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.5,
+    out += put(
+      0.5,
       5,
-      r * 0.2,
+      0.2,
       (x, y) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.04)}" fill="#A8661E" opacity=".7"/>`,
     );
     [
@@ -848,6 +826,7 @@ export const DISHES = {
   },
 
   eggDropSoup({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#E7B64A', 'eggbroth');
     for (let i = 0; i < 14; i += 1) {
       const [x, y] = inDisc(random, cx, cy, r * 0.6);
@@ -855,13 +834,10 @@ export const DISHES = {
       const l = r * between(random, 0.2, 0.4);
       out += `<path d="M ${f(x)} ${f(y)} q ${f(Math.cos(a + 0.8) * l * 0.5)} ${f(Math.sin(a + 0.8) * l * 0.5)} ${f(Math.cos(a) * l)} ${f(Math.sin(a) * l)}" stroke="#FFF3B8" stroke-width="${f(r * between(random, 0.04, 0.08))}" fill="none" stroke-linecap="round" opacity=".95"/>`;
     }
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.7,
+    out += put(
+      0.7,
       14,
-      r * 0.14,
+      0.14,
       (x, y) =>
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.04)}" fill="#EAF5D4" stroke="#4F9A2E" stroke-width="3.5"/>`,
     );
@@ -870,6 +846,7 @@ export const DISHES = {
   },
 
   hummus({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#E8CF9C', 'hummus');
     // The spoon's swirl leaves a spiral groove, and the oil gathers in it and in the well at the centre.
     let spiral = '';
@@ -882,7 +859,7 @@ export const DISHES = {
     out += `<path d="${spiral}" stroke="#D9A92A" stroke-width="${f(r * 0.03)}" fill="none" stroke-linecap="round" opacity=".8"/>`;
     out += `<path d="${blob(random, cx, cy, r * 0.3, r * 0.26, 0.2, 10)}" fill="#D6A21E"/><path d="${blob(random, cx - 6, cy - 6, r * 0.13, r * 0.07, 0.3, 8)}" fill="rgba(255,240,170,.6)"/>`;
     out += dots(random, cx, cy, r * 0.75, 70, '#C0301A', r * 0.018);
-    out += spread(random, cx, cy, r * 0.2, 7, r * 0.1, (x, y) =>
+    out += put(0.2, 7, 0.1, (x, y) =>
       shaded(
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.07)}" fill="#EBCB8A" stroke="#B8904A" stroke-width="2"/><path d="M ${f(x - r * 0.03)} ${f(y - r * 0.02)} q ${f(r * 0.03)} ${f(r * 0.03)} ${f(r * 0.06)} 0" stroke="#B8904A" stroke-width="1.5" fill="none"/>`,
       ),
@@ -929,6 +906,7 @@ export const DISHES = {
   },
 
   deviledEggs({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = '';
     for (let i = 0; i < 7; i += 1) {
       const a = (i / 7) * Math.PI * 2;
@@ -937,13 +915,10 @@ export const DISHES = {
       out += halfEgg(x, y, r * 0.5, (a * 180) / Math.PI + 90, 'piped');
       out += dots(random, x, y, r * 0.07, 6, '#C8321C', r * 0.012);
     }
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(
+      0.8,
       16,
-      r * 0.1,
+      0.1,
       (x, y) =>
         `<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + r * 0.05)}" y2="${f(y + r * 0.02)}" stroke="#3F8A2A" stroke-width="3" stroke-linecap="round"/>`,
     );
@@ -1050,6 +1025,7 @@ export const DISHES = {
   },
 
   caesarSalad({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = '';
     for (let i = 0; i < 9; i += 1) {
       const a = random() * 360;
@@ -1059,16 +1035,13 @@ export const DISHES = {
       );
     }
     out += swirl(cx, cy, r * 0.3, '#F5EBD0', r * 0.05, 0.8);
-    out += spread(random, cx, cy, r * 0.7, 9, r * 0.2, (x, y) =>
+    out += put(0.7, 9, 0.2, (x, y) =>
       cube(x, y, r * 0.16, random() * 90, '#DDA450', '#9A6322', 'rgba(255,235,190,.5)'),
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.7,
+    out += put(
+      0.7,
       8,
-      r * 0.15,
+      0.15,
       (x, y) =>
         `<path d="${blob(random, x, y, r * 0.09, r * 0.035, 0.2, 6, random() * 180)}" fill="#FBF4DA" stroke="#E3D3A4" stroke-width="1.5"/>`,
     );
@@ -1077,24 +1050,22 @@ export const DISHES = {
   },
 
   greekSalad({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#D8B86A', 'dressing');
     const wedge = (x, y, k, fill, inner, rim) =>
       shaded(
         `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(random() * 360)})"><path d="M ${f(-r * k)} 0 A ${f(r * k)} ${f(r * k)} 0 0 1 ${f(r * k)} 0 Z" fill="${fill}" stroke="${rim}" stroke-width="4"/><path d="M ${f(-r * k * 0.6)} ${f(-r * k * 0.1)} A ${f(r * k * 0.6)} ${f(r * k * 0.5)} 0 0 1 ${f(r * k * 0.6)} ${f(-r * k * 0.1)} Z" fill="${inner}"/></g>`,
       );
-    out += spread(random, cx, cy, r * 0.85, 13, r * 0.24, (x, y) => wedge(x, y, 0.22, '#D8261E', '#F26A4A', '#B01A12'));
-    out += spread(random, cx, cy, r * 0.85, 12, r * 0.22, (x, y) => wedge(x, y, 0.17, '#E4F0C4', '#F4F8E4', '#3E7A2A'));
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(0.85, 13, 0.24, (x, y) => wedge(x, y, 0.22, '#D8261E', '#F26A4A', '#B01A12'));
+    out += put(0.85, 12, 0.22, (x, y) => wedge(x, y, 0.17, '#E4F0C4', '#F4F8E4', '#3E7A2A'));
+    out += put(
+      0.8,
       7,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.14)}" ry="${f(r * 0.11)}" fill="none" stroke="#9A3A8A" stroke-width="5"/>`,
     );
-    out += spread(random, cx, cy, r * 0.8, 12, r * 0.16, (x, y) =>
+    out += put(0.8, 12, 0.16, (x, y) =>
       shaded(
         `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.085)}" ry="${f(r * 0.06)}" fill="#3A1E3A"/><ellipse cx="${f(x - 3)}" cy="${f(y - 3)}" rx="${f(r * 0.03)}" ry="${f(r * 0.018)}" fill="rgba(255,255,255,.5)"/>`,
       ),
@@ -1166,34 +1137,31 @@ export const DISHES = {
   },
 
   tabbouleh({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#4C8A2E', 'parsley');
     out += flecks(random, cx, cy, r * 0.95, 200, '#2E6A1E', r * 0.03);
     out += flecks(random, cx, cy, r * 0.95, 120, '#7CB84A', r * 0.025);
     out += dots(random, cx, cy, r * 0.9, 70, '#D9C08A', r * 0.016);
-    out += spread(random, cx, cy, r * 0.8, 18, r * 0.14, (x, y) =>
+    out += put(0.8, 18, 0.14, (x, y) =>
       cube(x, y, r * 0.08, random() * 90, '#D8261E', '#8E140A', 'rgba(255,170,150,.5)'),
     );
-    out += spread(random, cx, cy, r * 0.75, 5, r * 0.25, (x, y) => leaf(x, y, r * 0.16, random() * 180, '#3F8A2A'));
+    out += put(0.75, 5, 0.25, (x, y) => leaf(x, y, r * 0.16, random() * 180, '#3F8A2A'));
     return out;
   },
 
   potatoSalad({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#EFE2B8', 'mayo');
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(
+      0.8,
       22,
-      r * 0.2,
+      0.2,
       (x, y) =>
         shaded(
           `<path d="${blob(random, x, y, r * 0.13, r * 0.11, 0.2, 8, random() * 180)}" fill="#F4E3A4" stroke="#D7BE74" stroke-width="2"/>`,
         ) + `<path d="${blob(random, x - 3, y - 3, r * 0.06, r * 0.04, 0.2, 6)}" fill="rgba(255,252,235,.8)"/>`,
     );
-    out += spread(random, cx, cy, r * 0.8, 10, r * 0.15, (x, y) =>
-      cube(x, y, r * 0.06, random() * 90, '#A9CC6A', '#6E9A3A'),
-    );
+    out += put(0.8, 10, 0.15, (x, y) => cube(x, y, r * 0.06, random() * 90, '#A9CC6A', '#6E9A3A'));
     out += flecks(random, cx, cy, r * 0.85, 40, '#2F7A2A', r * 0.025);
     return out;
   },
@@ -1263,36 +1231,32 @@ export const DISHES = {
   },
 
   panzanella({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#C8603A', 'juices');
-    out += spread(random, cx, cy, r * 0.82, 14, r * 0.24, (x, y) =>
+    out += put(0.82, 14, 0.24, (x, y) =>
       cube(x, y, r * 0.2, random() * 90, '#DDA450', '#8E5A1E', 'rgba(255,235,190,.55)'),
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.82,
+    out += put(
+      0.82,
       10,
-      r * 0.22,
+      0.22,
       (x, y) =>
         shaded(`<path d="${blob(random, x, y, r * 0.12, r * 0.1, 0.25, 8, random() * 180)}" fill="#D8261E"/>`) +
         `<path d="${blob(random, x, y, r * 0.06, r * 0.04, 0.3, 6)}" fill="#F27A5A"/>`,
     );
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.8,
+    out += put(
+      0.8,
       6,
-      r * 0.2,
+      0.2,
       (x, y) =>
         `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(random() * 180)})"><path d="M ${f(-r * 0.09)} 0 A ${f(r * 0.09)} ${f(r * 0.09)} 0 0 0 ${f(r * 0.09)} 0 Z" fill="#E4F0C4" stroke="#3E7A2A" stroke-width="3"/></g>`,
     );
-    out += spread(random, cx, cy, r * 0.75, 7, r * 0.2, (x, y) => leaf(x, y, r * 0.22, random() * 180, '#2F7A2A'));
+    out += put(0.75, 7, 0.2, (x, y) => leaf(x, y, r * 0.22, random() * 180, '#2F7A2A'));
     return out;
   },
 
   slicedSteak({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = '';
     for (let i = 0; i < 7; i += 1) {
       const x = cx - r * 0.6 + i * r * 0.19;
@@ -1301,13 +1265,10 @@ export const DISHES = {
         `<g transform="translate(${f(x)} ${f(y)}) rotate(-12)"><rect x="${f(-r * 0.11)}" y="${f(-r * 0.5)}" width="${f(r * 0.22)}" height="${f(r)}" rx="${f(r * 0.06)}" fill="#5A2A18"/><rect x="${f(-r * 0.075)}" y="${f(-r * 0.45)}" width="${f(r * 0.15)}" height="${f(r * 0.9)}" rx="${f(r * 0.05)}" fill="#C8505A"/><rect x="${f(-r * 0.04)}" y="${f(-r * 0.4)}" width="${f(r * 0.08)}" height="${f(r * 0.8)}" rx="${f(r * 0.03)}" fill="#E07A80"/></g>`,
       );
     }
-    out += spread(
-      random,
-      cx,
-      cy,
-      r * 0.55,
+    out += put(
+      0.55,
       7,
-      r * 0.2,
+      0.2,
       (x, y) => `<path d="${blob(random, x, y, r * 0.12, r * 0.08, 0.35, 8)}" fill="#4E8A2A" opacity=".9"/>`,
     );
     out += flecks(random, cx, cy, r * 0.6, 40, '#2F6A1E', r * 0.025);
@@ -1316,8 +1277,9 @@ export const DISHES = {
   },
 
   smashedCucumber({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
     let out = `<path d="${blob(random, cx, cy, r * 0.85, r * 0.8, 0.1, 12)}" fill="#5A2A1A" opacity=".55"/>`;
-    out += spread(random, cx, cy, r * 0.7, 16, r * 0.22, (x, y) => {
+    out += put(0.7, 16, 0.22, (x, y) => {
       const a = random() * 180;
       return (
         shaded(`<path d="${blob(random, x, y, r * 0.16, r * 0.1, 0.3, 8, a)}" fill="#2E6A26"/>`) +
@@ -1326,9 +1288,7 @@ export const DISHES = {
     });
     out += dots(random, cx, cy, r * 0.75, 40, '#C8261A', r * 0.02);
     out += dots(random, cx, cy, r * 0.75, 50, '#F6EBD2', r * 0.012);
-    out += spread(random, cx, cy, r * 0.6, 5, r * 0.2, (x, y) =>
-      cube(x, y, r * 0.05, random() * 90, '#F4EEDC', '#CFC3A4'),
-    );
+    out += put(0.6, 5, 0.2, (x, y) => cube(x, y, r * 0.05, random() * 90, '#F4EEDC', '#CFC3A4'));
     return out;
   },
 };
