@@ -33,6 +33,7 @@ import type {
   ScreenAwakePort,
   SharePort,
   SystemBarsPort,
+  ToastPort,
   UnityAdsPort,
   UrlLauncherPort,
 } from './ports';
@@ -213,6 +214,8 @@ export class FakeRemoteConfig implements RemoteConfigPort, RemoteConfigInstance 
 export class FakePreferences implements PreferencesPort {
   readonly values = new Map<string, string>();
   failReads = false;
+  /** Fails reads of this key only. */
+  failReadsOf: string | null = null;
   failWrites = false;
   writes: Array<[string, string]> = [];
   /**
@@ -220,16 +223,25 @@ export class FakePreferences implements PreferencesPort {
    * settled when it is made. Lets a test answer calls in another order than they were made.
    */
   holdAnswers = false;
+  /** How many characters all values may hold together, as a browser's storage quota does. */
+  quota = Infinity;
+  private used(): number {
+    return [...this.values.values()].reduce((sum, value) => sum + value.length, 0);
+  }
   readonly held: Array<{ call: 'get' | 'set'; answer: () => void }> = [];
 
   get(key: string): Promise<string | null> {
-    if (this.failReads) return this.answer('get', () => Promise.reject(new Error('preferences unavailable')));
+    if (this.failReads || key === this.failReadsOf)
+      return this.answer('get', () => Promise.reject(new Error('preferences unavailable')));
     const value = this.values.get(key) ?? null;
     return this.answer('get', () => Promise.resolve(value));
   }
   set(key: string, value: string): Promise<void> {
     this.writes.push([key, value]);
     if (this.failWrites) return this.answer('set', () => Promise.reject(new Error('disk full')));
+    if (this.used() - (this.values.get(key)?.length ?? 0) + value.length > this.quota) {
+      return this.answer('set', () => Promise.reject(new Error('quota exceeded')));
+    }
     this.values.set(key, value);
     return this.answer('set', () => Promise.resolve());
   }
@@ -426,6 +438,12 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
         return Promise.resolve(true);
       },
     } satisfies UrlLauncherPort & { opened: string[] },
+    toast: {
+      shown: [] as string[],
+      show(message: string) {
+        this.shown.push(message);
+      },
+    } satisfies ToastPort & { shown: string[] },
     share: {
       shared: [] as string[],
       share(text: string) {

@@ -21,7 +21,10 @@ function setup(stored?: string) {
   return {
     preferences,
     lines,
-    read: () => readFavouriteCategoryListToSharedPrefs(preferences, log),
+    /** The map that was read, or null when the store could not be read. */
+    read: async () => (await readFavouriteCategoryListToSharedPrefs(preferences, log))?.favourites ?? null,
+    writable: async () => (await readFavouriteCategoryListToSharedPrefs(preferences, log))?.writable,
+    kept: () => JSON.parse(preferences.values.get(UNREADABLE_FAVOURITES_KEY) ?? '[]') as string[],
     save: (map: ReadonlyMap<string, string>) => saveFavouriteCategoryList(preferences, log, map),
   };
 }
@@ -115,32 +118,81 @@ describe('favourites store', () => {
 describe('bad stored text', () => {
   it.each([
     ['not JSON', '{"sub_1":"sub_1"', [], 'not JSON'],
-    ['an array', '["sub_1"]', [], 'not a JSON object'],
     ['null', 'null', [], 'not a JSON object'],
     ['a text', '"sub_1"', [], 'not a JSON object'],
     ['empty', '', [], 'not JSON'],
+    ['a list of ids', '["sub_3","sub_1","sub_3"]', ['sub_3', 'sub_1'], 'a list of ids'],
+    [
+      'a list with other entries',
+      '["sub_1",2,null,"sub_2"]',
+      ['sub_1', 'sub_2'],
+      'a list of ids with 2 entry(s) not a text',
+    ],
     [
       'an object with members that are not texts',
-      '{"sub_1":"sub_1","sub_2":2,"sub_3":{"x":"}]"},"sub_4":[1,[2]],"sub_5":null,"sub_6":"sub_6"}',
-      ['sub_1', 'sub_6'],
-      '4 member(s) not a text',
+      '{"sub_1":"sub_1","sub_2":2,"sub_3":{"x":"}]"},"sub_4":[1,[2]],"sub_5":null,"sub_6":"sub_6","9":true}',
+      ['sub_1', 'sub_2', 'sub_3', 'sub_4', 'sub_5', 'sub_6', '9'],
+      '5 member(s) not a text',
     ],
-  ])('%s: shows what it can, keeps the text aside and logs it', async (_, stored, ids, problem) => {
-    const { preferences, lines, read } = setup(stored);
+  ])('%s: shows every id it can read, keeps the text aside and logs it', async (_, stored, ids, problem) => {
+    const { lines, read, kept } = setup(stored);
     const map = await read();
     expect([...(map ?? []).keys()]).toEqual(ids);
-    expect(preferences.values.get(UNREADABLE_FAVOURITES_KEY)).toBe(stored);
+    expect(kept()).toEqual([stored]);
     expect(lines).toEqual([
       `Stored favourites not fully readable (${problem}); the text is kept under FavouritesCategoryList.unreadable`,
     ]);
   });
 
-  it('is still kept aside after the next save has replaced it', async () => {
-    const stored = '{"sub_1":"sub_1","sub_2":true}';
-    const { preferences, read, save } = setup(stored);
+  it('reads a member that is not a text as its id, and writes it back as ours', async () => {
+    const { preferences, read, save } = setup('{"sub_1":true,"sub_2":"sub_2"}');
     await save(addFavourite((await read()) ?? noFavourites, 'sub_9'));
-    expect(preferences.values.get(FAVOURITES_KEY)).toBe('{"sub_1":"sub_1","sub_9":"sub_9"}');
-    expect(preferences.values.get(UNREADABLE_FAVOURITES_KEY)).toBe(stored);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe('{"sub_1":"sub_1","sub_2":"sub_2","sub_9":"sub_9"}');
+  });
+
+  it('keeps every distinct damaged text, newest last, the five newest at most', async () => {
+    const { preferences, read, kept } = setup();
+    const damaged = ['a', 'b', 'a', 'c', 'd', 'e', 'f', 'e'].map((name) => `{"${name}":`);
+    for (const text of damaged) {
+      preferences.values.set(FAVOURITES_KEY, text);
+      await read();
+    }
+    expect(kept()).toEqual(['{"b":', '{"c":', '{"d":', '{"e":', '{"f":']);
+  });
+
+  it('takes a bare text an older build kept as one kept text', async () => {
+    const { preferences, read, kept } = setup('{"new":');
+    preferences.values.set(UNREADABLE_FAVOURITES_KEY, '{"old":');
+    await read();
+    expect(kept()).toEqual(['{"old":', '{"new":']);
+  });
+
+  it('drops the oldest kept texts when the store has no room for all of them', async () => {
+    const { preferences, read, kept, writable } = setup();
+    for (const name of ['a', 'b', 'c']) {
+      preferences.values.set(FAVOURITES_KEY, `{"${name}":${'x'.repeat(100)}`);
+      await read();
+    }
+    preferences.quota = [...preferences.values.values()].join('').length + 50;
+    preferences.values.set(FAVOURITES_KEY, `{"d":${'x'.repeat(100)}`);
+    expect(await writable()).toBe(true);
+    expect(kept().map((text) => text.slice(0, 4))).toEqual(['{"b"', '{"c"', '{"d"']);
+  });
+
+  it.each([
+    ['too large for the store', (preferences: FakePreferences) => (preferences.quota = 2 * 1000 - 1)],
+    [
+      'behind a kept list that cannot be read',
+      (preferences: FakePreferences) => (preferences.failReadsOf = UNREADABLE_FAVOURITES_KEY),
+    ],
+  ])('a damaged text whose copy is %s is shown as far as it reads, and never saved over', async (_, fail) => {
+    const stored = `["sub_1","sub_2"${' '.repeat(1000 - 16)}]`;
+    const { preferences, lines, writable, read } = setup(stored);
+    fail(preferences);
+    expect(await writable()).toBe(false);
+    expect([...((await read()) ?? []).keys()]).toEqual(['sub_1', 'sub_2']);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored);
+    expect(lines[0]).toMatch(/^Stored favourites not fully readable \(a list of ids\) and the text could not be kept/);
   });
 
   it('sets nothing aside for a readable text', async () => {

@@ -41,7 +41,12 @@ export interface DecodedFavourites {
   problem: string | null;
 }
 
-/** Reads a stored text; whatever is readable is kept, the rest is reported in `problem`. */
+/**
+ * Reads a stored text; whatever is readable is kept, the rest is reported in `problem`. Membership is by key, so a
+ * member whose value is not a text still marks its recipe (it reads as the id itself), and a list of texts, which
+ * some other writer may have left, reads as those ids. Any text that is not exactly our own form has a problem: it
+ * is kept aside before a save writes our form over it.
+ */
 export function decodeFavourites(text: string | null): DecodedFavourites {
   if (text === null) return { favourites: noFavourites, problem: null };
   let parsed: unknown;
@@ -50,16 +55,55 @@ export function decodeFavourites(text: string | null): DecodedFavourites {
   } catch {
     return { favourites: noFavourites, problem: 'not JSON' };
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (Array.isArray(parsed)) {
+    const ids = parsed.filter((entry): entry is string => typeof entry === 'string');
+    const skipped = parsed.length - ids.length;
+    const favourites = ids.reduce(addFavourite, noFavourites);
+    return {
+      favourites,
+      problem: skipped === 0 ? 'a list of ids' : `a list of ids with ${skipped} entry(s) not a text`,
+    };
+  }
+  if (typeof parsed !== 'object' || parsed === null) {
     return { favourites: noFavourites, problem: 'not a JSON object' };
   }
   const favourites = new Map<string, string>();
-  let skipped = 0;
+  let notTexts = 0;
   for (const [id, value] of membersInTextOrder(text)) {
+    if (favourites.has(id)) continue;
     if (typeof value === 'string') favourites.set(id, value);
-    else skipped += 1;
+    else {
+      favourites.set(id, id);
+      notTexts += 1;
+    }
   }
-  return { favourites, problem: skipped === 0 ? null : `${skipped} member(s) not a text` };
+  return { favourites, problem: notTexts === 0 ? null : `${notTexts} member(s) not a text` };
+}
+
+/** How many distinct damaged texts are kept aside at most; the oldest goes first. */
+export const MAX_KEPT_DAMAGED_TEXTS = 5;
+
+/** The kept texts, oldest first. An older build kept one bare text: that is one kept text. */
+export function decodeKeptTexts(stored: string | null): string[] {
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed as string[];
+  } catch {
+    // not ours: a bare text
+  }
+  return [stored];
+}
+
+/**
+ * The lists to try storing so that `damaged` is kept: every distinct text, newest last, at most
+ * `MAX_KEPT_DAMAGED_TEXTS`, then shorter ones (dropping the oldest) in case the store has no room for all of them.
+ * Empty when `damaged` is kept already.
+ */
+export function keptTextsToTry(kept: readonly string[], damaged: string): string[][] {
+  if (kept.includes(damaged)) return [];
+  const older = kept.slice(-(MAX_KEPT_DAMAGED_TEXTS - 1));
+  return older.map((_, drop) => [...older.slice(drop), damaged]).concat([[damaged]]);
 }
 
 /**
@@ -117,15 +161,24 @@ function membersInTextOrder(text: string): Array<[string, unknown]> {
   }
 }
 
+export interface StoredFavourites {
+  favourites: FavouritesMap;
+  /**
+   * False when the stored text is damaged and its copy could not be kept: a save would destroy the only copy, so
+   * the store is left alone and changes are refused.
+   */
+  writable: boolean;
+}
+
 /**
  * `readFavouriteCategoryListToSharedPrefs`: the stored map, or null when the store could not be read at all (the
- * screen then keeps its copy and must not write over a value it has not seen). Unreadable text is set aside
- * under its own key before anything can overwrite it.
+ * screen then must not write over a value it has not seen). A damaged text is set aside under its own key before
+ * anything may overwrite it.
  */
 export async function readFavouriteCategoryListToSharedPrefs(
   preferences: PreferencesPort,
   log: DebugLog,
-): Promise<FavouritesMap | null> {
+): Promise<StoredFavourites | null> {
   let text: string | null;
   try {
     text = await preferences.get(FAVOURITES_KEY);
@@ -134,15 +187,37 @@ export async function readFavouriteCategoryListToSharedPrefs(
     return null;
   }
   const { favourites, problem } = decodeFavourites(text);
-  if (problem !== null && text !== null) {
+  if (problem === null || text === null) return { favourites, writable: true };
+  const kept = await keepDamagedText(preferences, text);
+  if (kept === true) {
     log(`Stored favourites not fully readable (${problem}); the text is kept under ${UNREADABLE_FAVOURITES_KEY}`);
+    return { favourites, writable: true };
+  }
+  log(
+    `Stored favourites not fully readable (${problem}) and the text could not be kept (${kept}); they are not saved over`,
+  );
+  return { favourites, writable: false };
+}
+
+/** True once `text` is among the kept texts; otherwise why it could not be kept. */
+async function keepDamagedText(preferences: PreferencesPort, text: string): Promise<true | string> {
+  let kept: string[];
+  try {
+    kept = decodeKeptTexts(await preferences.get(UNREADABLE_FAVOURITES_KEY));
+  } catch (error) {
+    // Writing now could throw away texts kept earlier.
+    return String(error);
+  }
+  let failure = '';
+  for (const texts of keptTextsToTry(kept, text)) {
     try {
-      await preferences.set(UNREADABLE_FAVOURITES_KEY, text);
+      await preferences.set(UNREADABLE_FAVOURITES_KEY, JSON.stringify(texts));
+      return true;
     } catch (error) {
-      log(`Unreadable favourites text not kept: ${String(error)}`);
+      failure = String(error);
     }
   }
-  return favourites;
+  return failure === '' ? true : failure;
 }
 
 /** `saveFavouriteCategoryList`: writes the whole map; true when the write went through. Never throws. */

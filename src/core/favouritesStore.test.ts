@@ -1,21 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from './fakes';
 import { FAVOURITES_KEY } from './favourites';
-import { FavouritesStore, favouriteTapEvent, type FavouritesScreen } from './favouritesStore';
+import {
+  FavouritesStore,
+  favouriteNotSavedText,
+  favouriteTapEvent,
+  favouritesUnreadableText,
+  type FavouritesScreen,
+} from './favouritesStore';
 
 const soup = { id: 'sub_1', name: 'Potato-Leek Soup' };
 const salad = { id: 'sub_2', name: 'Greek Salad' };
 
-function setup(screen: FavouritesScreen, stored?: string) {
-  const preferences = new FakePreferences();
+/** One screen's store; `preferences` may be shared with another screen (another tab of the browser). */
+function setup(screen: FavouritesScreen, stored?: string, preferences = new FakePreferences()) {
   if (stored !== undefined) preferences.values.set(FAVOURITES_KEY, stored);
   const events: string[] = [];
   const lines: string[] = [];
+  const toasts: string[] = [];
   let shown = true;
   const store = new FavouritesStore(screen, {
     preferences,
     log: (line) => void lines.push(line),
     send: (name, value) => void events.push(`${name} ${value}`),
+    toast: (message) => void toasts.push(message),
     isShown: () => shown,
   });
   const ids = (map: ReadonlyMap<string, string> | null) => (map === null ? null : [...map.keys()]);
@@ -24,6 +32,7 @@ function setup(screen: FavouritesScreen, stored?: string) {
     store,
     events,
     lines,
+    toasts,
     hide: () => void (shown = false),
     marked: () => ids(store.current.marked),
     listed: () => ids(store.current.listed),
@@ -51,23 +60,26 @@ describe('favourites store', () => {
       expect(app.store.toggle(salad)).toBeNull();
       app.preferences.release('get');
       await loading;
-      expect([app.marked(), app.events, app.preferences.writes]).toEqual([['sub_1'], [], []]);
+      expect([app.marked(), app.events, app.preferences.writes, app.toasts]).toEqual([['sub_1'], [], [], []]);
     },
   );
 
-  it('an unreadable store keeps taps off, so nothing unseen is written over; the tab shows an empty list', async () => {
-    const list = setup('recipe list', '{"sub_1":"sub_1"}');
-    const tab = setup('favourite tab', '{"sub_1":"sub_1"}');
-    for (const app of [list, tab]) {
-      app.preferences.failReads = true;
-      await app.store.load();
-      expect(app.store.toggle(salad)).toBeNull();
-      expect(app.stored()).toBe('{"sub_1":"sub_1"}');
-    }
-    expect([list.listed(), tab.listed()]).toEqual([[], []]);
+  it('a store that cannot be read says so, and its hearts write nothing until it can be read again', async () => {
+    const app = setup('favourite tab', '{"sub_1":"sub_1"}');
+    app.preferences.failReads = true;
+    await app.store.load();
+    expect(app.store.current).toMatchObject({ marked: null, listed: null, unreadable: true });
+    expect(app.store.toggle(salad)).toBeNull();
+    await app.settle();
+    expect([app.toasts, app.preferences.writes, app.events]).toEqual([[favouritesUnreadableText], [], []]);
+    // The tap read the store again: once it answers, the list is there.
+    app.preferences.failReads = false;
+    app.store.toggle(salad);
+    await app.settle();
+    expect([app.listed(), app.store.current.unreadable]).toEqual([['sub_1'], false]);
   });
 
-  it('the recipe list marks and unmarks at once and saves each tap, without reading back', async () => {
+  it('marks and unmarks at once, and each tap is saved in turn', async () => {
     const app = setup('recipe list');
     await app.store.load();
     expect(app.store.toggle(soup)).toEqual({ removed: false });
@@ -75,77 +87,93 @@ describe('favourites store', () => {
     expect(app.store.toggle(soup)).toEqual({ removed: true });
     expect(app.marked()).toEqual(['sub_2']);
     await app.settle();
-    expect(app.stored()).toBe('{"sub_2":"sub_2"}');
+    expect([app.marked(), app.stored()]).toEqual([['sub_2'], '{"sub_2":"sub_2"}']);
     expect(app.events).toEqual([
       'Unfavourite_Clicked Potato-Leek Soup',
       'Unfavourite_Clicked Greek Salad',
       'Favourite_Clicked Potato-Leek Soup',
     ]);
-    expect(app.listed()).toEqual([]);
   });
 
-  it('the tab rows follow the store after a save, and not before', async () => {
-    const app = setup('favourite tab', '{"sub_1":"sub_1","sub_2":"sub_2"}');
-    await app.store.load();
-    app.preferences.holdAnswers = true;
-    app.store.toggle(soup);
-    expect([app.marked(), app.listed()]).toEqual([['sub_2'], ['sub_1', 'sub_2']]);
-    // Another writer changes the store before the save answers: the read back shows what is stored.
-    app.preferences.values.set(FAVOURITES_KEY, '{"sub_2":"sub_2","sub_7":"sub_7"}');
-    app.preferences.release('set');
-    await app.settle();
-    app.preferences.release('get');
-    await app.settle();
-    expect([app.marked(), app.listed()]).toEqual([
-      ['sub_2', 'sub_7'],
-      ['sub_2', 'sub_7'],
-    ]);
+  it('two tabs keep each other’s favourites: each tap is saved against what is stored now', async () => {
+    const preferences = new FakePreferences();
+    const first = setup('recipe list', '{"sub_9":"sub_9"}', preferences);
+    const second = setup('favourite tab', undefined, preferences);
+    await Promise.all([first.store.load(), second.store.load()]);
+    first.store.toggle(soup);
+    await first.settle();
+    second.store.toggle(salad);
+    second.store.toggle({ id: 'sub_9', name: 'Tomato Soup' });
+    await second.settle();
+    expect(first.stored()).toBe('{"sub_1":"sub_1","sub_2":"sub_2"}');
+    // The second tab's rows follow the store, the first tab's favourite included.
+    expect(second.listed()).toEqual(['sub_1', 'sub_2']);
   });
 
-  it('a read started before a later save is dropped, and so is the answer of an older save', async () => {
-    const app = setup('favourite tab', '{"sub_1":"sub_1","sub_2":"sub_2"}');
-    await app.store.load();
-    app.preferences.holdAnswers = true;
-    app.store.toggle(soup);
-    app.preferences.release('set');
-    await app.settle(); // the first save is through; its read back is on its way
-    app.store.toggle(salad);
-    app.preferences.release('get'); // brings back ["sub_2"]: older than the second tap
-    await app.settle();
-    expect([app.marked(), app.listed()]).toEqual([[], ['sub_1', 'sub_2']]);
-    app.preferences.release('set');
-    await app.settle();
-    app.preferences.release('get');
-    await app.settle();
-    expect([app.marked(), app.listed(), app.stored()]).toEqual([[], [], '{}']);
-  });
-
-  it('after a failed save the tab rows follow its own copy, which the next save writes in full', async () => {
+  it('a failed save takes the heart back to what is stored and says so; the next save goes through', async () => {
     const app = setup('favourite tab', '{"sub_1":"sub_1","sub_2":"sub_2"}');
     await app.store.load();
     app.preferences.failWrites = true;
     app.store.toggle(soup);
+    expect(app.marked()).toEqual(['sub_2']);
     await app.settle();
-    expect([app.listed(), app.stored(), app.lines]).toEqual([
-      ['sub_2'],
+    expect([app.marked(), app.listed(), app.stored(), app.toasts]).toEqual([
+      ['sub_1', 'sub_2'],
+      ['sub_1', 'sub_2'],
       '{"sub_1":"sub_1","sub_2":"sub_2"}',
-      ['Favourites not saved: Error: disk full'],
+      [favouriteNotSavedText],
     ]);
+    expect(app.lines).toEqual(['Favourites not saved: Error: disk full']);
     app.preferences.failWrites = false;
     app.store.toggle(salad);
     await app.settle();
-    expect([app.listed(), app.stored()]).toEqual([[], '{}']);
+    expect([app.listed(), app.stored(), app.toasts]).toHaveLength(3);
+    expect(app.stored()).toBe('{"sub_1":"sub_1"}');
   });
 
-  it('answers that arrive after the screen has gone change nothing and tell no one', async () => {
+  it('a damaged text whose copy cannot be kept is shown and never saved over', async () => {
+    const damaged = `["sub_1",${' '.repeat(500)}"sub_2"]`;
+    const app = setup('recipe list', damaged);
+    app.preferences.quota = damaged.length + 100;
+    await app.store.load();
+    expect(app.marked()).toEqual(['sub_1', 'sub_2']);
+    app.store.toggle(soup);
+    await app.settle();
+    expect([app.marked(), app.stored(), app.toasts]).toEqual([['sub_1', 'sub_2'], damaged, [favouriteNotSavedText]]);
+  });
+
+  it('a read started before a tap is dropped', async () => {
+    const app = setup('favourite tab', '{"sub_1":"sub_1","sub_2":"sub_2"}');
+    await app.store.load();
+    app.preferences.holdAnswers = true;
+    const reading = app.store.load();
+    app.store.toggle(soup);
+    app.preferences.release('get'); // the load's answer: older than the tap
+    await reading;
+    expect(app.marked()).toEqual(['sub_2']);
+    app.preferences.release('get');
+    await app.settle();
+    app.preferences.release('set');
+    await app.settle();
+    expect([app.marked(), app.listed(), app.stored()]).toEqual([['sub_2'], ['sub_2'], '{"sub_2":"sub_2"}']);
+  });
+
+  it('a tap is saved even when its screen has gone; answers after that change nothing on it', async () => {
     const app = setup('favourite tab', '{"sub_1":"sub_1"}');
+    await app.store.load();
     let calls = 0;
     app.store.subscribe(() => void (calls += 1));
     app.preferences.holdAnswers = true;
+    app.store.toggle(salad);
     const loading = app.store.load();
     app.hide();
+    calls = 0;
     app.preferences.release('get');
     await loading;
-    expect([app.marked(), calls]).toEqual([null, 0]);
+    app.preferences.release('get');
+    await app.settle();
+    app.preferences.release('set');
+    await app.settle();
+    expect([app.stored(), calls]).toEqual(['{"sub_1":"sub_1","sub_2":"sub_2"}', 0]);
   });
 });

@@ -22,33 +22,55 @@ export function favouriteTapEvent(screen: FavouritesScreen, removing: boolean): 
   return removing ? analyticsEvents.favourite : analyticsEvents.unfavourite;
 }
 
+/** Said by a short toast when a heart tap could not be stored. */
+export const favouriteNotSavedText = 'Could not save the favorite';
+/** Said instead of the empty list, and by a toast on a heart tap, while the stored favourites cannot be read. */
+export const favouritesUnreadableText = 'Favorites cannot be read right now';
+
 export interface FavouritesView {
   /** What the hearts show: every tap changes it at once. Null until a read has come in: taps then do nothing. */
   readonly marked: FavouritesMap | null;
   /**
-   * What the stored list holds as far as the screen knows, set by each read and by a failed save; the Favorite
-   * tab builds its rows from it. Null until the first read has answered.
+   * What the stored list holds as far as the screen knows, set by each read and each save; the Favorite tab builds
+   * its rows from it. Null until the first read has answered.
    */
   readonly listed: FavouritesMap | null;
+  /** The last read of the store failed: the tab says so instead of showing an empty list. */
+  readonly unreadable: boolean;
 }
 
 export interface FavouritesDeps {
   preferences: PreferencesPort;
   log: DebugLog;
   send: (name: AnalyticsEventName, value: string) => void;
-  /** False once the screen has gone: answers that arrive later change nothing. */
+  /** Shows a short message at the bottom of the screen. */
+  toast: (message: string) => void;
+  /** False once the screen has gone: answers that arrive later change nothing on it. */
   isShown: () => boolean;
 }
 
+interface Change {
+  id: string;
+  add: boolean;
+}
+
+const applyChange = (map: FavouritesMap, change: Change) =>
+  change.add ? addFavourite(map, change.id) : removeFavourite(map, change.id);
+
 /**
- * One screen's favourites: read before the first write, one save per tap, and answers that come too late dropped.
- * On the Favorite tab the rows follow the store, so a good save is read back; the recipe list shows only hearts.
+ * One screen's favourites. Each tap is saved against what is stored at that moment, not against the screen's own
+ * copy: another tab (or screen) may have changed the list since it was read, and its changes must survive. Taps
+ * are saved one after the other; the hearts show what is stored with the taps still on their way applied on top,
+ * so a save that fails takes its heart back to what is stored.
  */
 export class FavouritesStore {
-  private view: FavouritesView = { marked: null, listed: null };
-  // Bumped by every save: a read started before the latest save would bring back a map already out of date, and
-  // the answer of an older save must not undo a newer tap.
-  private saves = 0;
+  private view: FavouritesView = { marked: null, listed: null, unreadable: false };
+  /** What is stored, as last read or written; null until known. */
+  private stored: FavouritesMap | null = null;
+  private readonly changes: Change[] = [];
+  private saving: Promise<void> = Promise.resolve();
+  // Bumped by every tap: a read started before it would bring back a list already out of date.
+  private taps = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -65,34 +87,62 @@ export class FavouritesStore {
     return () => this.listeners.delete(listener);
   }
 
-  /** Reads the stored list. A store that cannot be read leaves the hearts as they are. */
+  /** Reads the stored list. A store that cannot be read leaves the hearts as they are and says so. */
   async load(): Promise<void> {
-    const generation = this.saves;
+    const generation = this.taps;
     const read = await readFavouriteCategoryListToSharedPrefs(this.deps.preferences, this.deps.log);
-    if (!this.deps.isShown() || generation !== this.saves) return;
-    if (read === null) this.update({ marked: this.view.marked, listed: this.view.marked ?? noFavourites });
-    else this.update({ marked: read, listed: read });
+    if (!this.deps.isShown() || generation !== this.taps) return;
+    if (read === null) this.update({ ...this.view, unreadable: true });
+    else this.know(read.favourites);
   }
 
-  /** A heart tap: marks or unmarks, sends its event and saves. Null (and nothing done) before the first read. */
+  /**
+   * A heart tap: marks or unmarks at once, sends its event and saves. Null (and nothing done) before the first
+   * read; while the store cannot be read, a toast says so and it is read again.
+   */
   toggle(recipe: { id: string; name: string }): { removed: boolean } | null {
     const map = this.view.marked;
-    // Before a read has come in, a save would write over favourites this screen has not seen.
-    if (map === null) return null;
+    if (map === null) {
+      // Before a read has come in, a save would write over favourites this screen has not seen.
+      if (this.view.unreadable) {
+        this.deps.toast(favouritesUnreadableText);
+        void this.load();
+      }
+      return null;
+    }
     const removed = isCatFavourite(map, recipe.id);
     this.deps.send(favouriteTapEvent(this.screen, removed), recipe.name);
-    const next = removed ? removeFavourite(map, recipe.id) : addFavourite(map, recipe.id);
-    this.update({ ...this.view, marked: next });
-    this.saves += 1;
-    const generation = this.saves;
-    void saveFavouriteCategoryList(this.deps.preferences, this.deps.log, next).then((written) => {
-      if (!this.deps.isShown() || generation !== this.saves || this.screen !== 'favourite tab') return;
-      // When the write failed the store still holds the old text, so the rows follow this screen's copy
-      // instead, which the next save writes in full.
-      if (written) void this.load();
-      else this.update({ marked: next, listed: next });
-    });
+    const change = { id: recipe.id, add: !removed };
+    this.taps += 1;
+    this.changes.push(change);
+    this.show();
+    this.saving = this.saving.then(() => this.save(change));
     return { removed };
+  }
+
+  /** Read what is stored now, apply the one change, write it back. Never writes without a read. */
+  private async save(change: Change): Promise<void> {
+    const now = await readFavouriteCategoryListToSharedPrefs(this.deps.preferences, this.deps.log);
+    let stored = now?.favourites ?? this.stored ?? noFavourites;
+    let saved = false;
+    if (now !== null && now.writable) {
+      const next = applyChange(now.favourites, change);
+      saved = await saveFavouriteCategoryList(this.deps.preferences, this.deps.log, next);
+      if (saved) stored = next;
+    }
+    this.changes.shift();
+    if (!saved) this.deps.toast(now === null ? favouritesUnreadableText : favouriteNotSavedText);
+    if (this.deps.isShown()) this.know(stored);
+  }
+
+  private know(stored: FavouritesMap): void {
+    this.stored = stored;
+    this.show();
+  }
+
+  private show(): void {
+    const stored = this.stored ?? noFavourites;
+    this.update({ marked: this.changes.reduce(applyChange, stored), listed: stored, unreadable: false });
   }
 
   private update(view: FavouritesView): void {

@@ -102,6 +102,11 @@ export interface SharePort {
   share(text: string): Promise<void>;
 }
 
+export interface ToastPort {
+  /** A short message at the bottom of the screen that goes by itself, as an Android toast does. */
+  show(message: string): void;
+}
+
 export interface AnalyticsPort {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
 }

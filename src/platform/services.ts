@@ -45,6 +45,7 @@ import type {
   RemoteConfigPort,
   SharePort,
   SystemBarsPort,
+  ToastPort,
   UnityAdsPort,
   UrlLauncherPort,
 } from '../core/ports';
@@ -64,6 +65,7 @@ import {
 import { webAppWorker } from './web/appWorker';
 import { webScreenAwake } from './web/screenAwake';
 import { webImageLoader } from './web/images';
+import { webToast } from './web/toast';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
   FullScreenStage,
@@ -87,6 +89,7 @@ export interface Services {
   preferences: PreferencesPort;
   urlLauncher: UrlLauncherPort;
   share: SharePort;
+  toast: ToastPort;
   analytics: AnalyticsPort;
   interstitialAds: InterstitialAdPort;
   appOpenAds: AppOpenAdPort;
@@ -116,6 +119,8 @@ export function createServices(settings: BuildSettings): Services {
       preferences: capacitorPreferences,
       urlLauncher: nativeUrlLauncher,
       share: nativeShare,
+      // The web view draws the toast on Android too.
+      toast: webToast,
       analytics: nativeAnalytics,
       push: nativePush(log),
       notifications: nativeLocalNotifications,
@@ -139,6 +144,7 @@ export function createServices(settings: BuildSettings): Services {
     preferences: capacitorPreferences,
     urlLauncher: webUrlLauncher,
     share: webShare,
+    toast: webToast,
     analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
     push: settings.firebaseWebConfig
       ? firebaseWebPush(

@@ -8,6 +8,7 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getFavouriteData, type FavouritesDisplay } from '../core/displayList';
 import { isCatFavourite, type FavouritesMap } from '../core/favourites';
+import { favouritesUnreadableText } from '../core/favouritesStore';
 import { useWorld } from '../WorldContext';
 import { detailPageProps } from './recipeOpening';
 import { paths, type FavoritePageProps } from './routes';
@@ -63,7 +64,10 @@ export function FavoritePage(props: FavoritePageProps) {
     return (
       <IonContent className="favorite-page">
         <div className="favorite-centred">
-          {display.empty ? (
+          {favourites.unreadable ? (
+            // Not the empty message: the favourites may well be there, only they cannot be read now.
+            <p className="favorite-empty title-text">{favouritesUnreadableText}</p>
+          ) : display.empty ? (
             <p className="favorite-empty title-text">Favorites List is Empty...!</p>
           ) : (
             <IonSpinner name="circular" color="primary" aria-label="Loading" />

@@ -13,6 +13,7 @@ export function useFavourites(screen: FavouritesScreen): FavouritesView & Pick<F
         preferences: world.services.preferences,
         log: world.log,
         send: (name, value) => void world.SendAnalyticsEvent(name, value),
+        toast: (message) => world.services.toast.show(message),
         isShown,
       }),
   );

@@ -138,7 +138,7 @@ test.describe('the favourites tab', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('unreadable stored text: what can be read is shown, and the text is kept aside before a save', async ({
+  test('damaged stored text: every readable id is shown, and each distinct text is kept aside before a save', async ({
     app,
   }) => {
     const { page } = app;
@@ -146,23 +146,28 @@ test.describe('the favourites tab', () => {
     const bad = '{"sub_1":"sub_1","sub_2":2,"sub_27":"sub_27"}';
     await store(page, bad);
     const favourites = await showFavourites(page);
-    await expect(favourites.locator('.recipe-card')).toHaveCount(2);
-    expect(await names(page)).toEqual(['Fluffy Buttermilk Pancakes', 'Classic Caesar Salad with Garlic Croutons']);
-    await expect.poll(() => stored(page, `${storageKey}.unreadable`)).toBe(bad);
+    await expect(favourites.locator('.recipe-card')).toHaveCount(3);
+    expect(await names(page)).toEqual([
+      'Fluffy Buttermilk Pancakes',
+      'Shakshuka with Feta and Herbs',
+      'Classic Caesar Salad with Garlic Croutons',
+    ]);
+    const kept = async () => JSON.parse((await stored(page, `${storageKey}.unreadable`)) ?? '[]') as string[];
+    await expect.poll(kept).toEqual([bad]);
     expect(app.logs).toContain(
       'Stored favourites not fully readable (1 member(s) not a text); the text is kept under FavouritesCategoryList.unreadable',
     );
 
     await cardNamed(favourites, 'Fluffy Buttermilk Pancakes').getByRole('button', { name: 'Favourite' }).click();
-    await expect(favourites.locator('.recipe-card')).toHaveCount(1);
-    expect(await stored(page)).toBe('{"sub_27":"sub_27"}');
-    expect(await stored(page, `${storageKey}.unreadable`)).toBe(bad);
+    await expect(favourites.locator('.recipe-card')).toHaveCount(2);
+    expect(await stored(page)).toBe('{"sub_2":"sub_2","sub_27":"sub_27"}');
 
+    // A second damage is kept beside the first, not over it.
     await store(page, 'not json at all');
     await page.getByRole('tab', { name: 'Home' }).click();
     await showFavourites(page);
     await expect(page.getByText(emptyText, { exact: true })).toBeVisible();
-    expect(await stored(page, `${storageKey}.unreadable`)).toBe('not json at all');
+    expect(await kept()).toEqual([bad, 'not json at all']);
     expect(app.errors).toEqual([]);
   });
 });

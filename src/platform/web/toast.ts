@@ -1,3 +1,5 @@
+import type { ToastPort } from '../../core/ports';
+
 // A short message at the bottom of the window, in the style of an Android toast.
 export function showToast(message: string, durationMs = 2000): void {
   const toast = document.createElement('div');
@@ -20,3 +22,5 @@ export function showToast(message: string, durationMs = 2000): void {
   document.body.append(toast);
   setTimeout(() => toast.remove(), durationMs);
 }
+
+export const webToast: ToastPort = { show: (message) => showToast(message) };
