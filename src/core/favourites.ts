@@ -88,7 +88,7 @@ export function decodeKeptTexts(stored: string | null): string[] {
   if (stored === null) return [];
   try {
     const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed as string[];
+    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
   } catch {
     // not ours: a bare text
   }
