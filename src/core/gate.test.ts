@@ -3,7 +3,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import { createFakeServices } from './fakes';
 import { appChecker, gateDecision, parseBuildNumber } from './gate';
 import { LAST_GOOD_SETTINGS_KEY } from './lastGoodSettings';
-import { AppSettings, type HomePageSettings } from './settings';
+import { AppSettings, type ScreenSettings } from './settings';
 
 describe('gateDecision', () => {
   it.each([
@@ -42,7 +42,8 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
   const settings = new AppSettings(readBuildSettings({}));
   const frames: Array<() => void> = [];
   const seen: Array<
-    { screen: 'home'; props: HomePageSettings } | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
+    | { screen: 'home'; props: ScreenSettings<'home'> }
+    | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
   > = [];
   let mounted = true;
   const deps = {
@@ -57,7 +58,7 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     isMounted: () => mounted,
     forceUpdateBanner: (title: string, message: string) => void seen.push({ screen: 'forceUpdate', title, message }),
     appDownBanner: (title: string, message: string) => void seen.push({ screen: 'appDown', title, message }),
-    showHome: (props: HomePageSettings) => void seen.push({ screen: 'home', props }),
+    showHome: (props: ScreenSettings<'home'>) => void seen.push({ screen: 'home', props }),
   };
   return {
     services,

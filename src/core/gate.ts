@@ -3,11 +3,11 @@ import { readLastGoodSettings, saveLastGoodSettings } from './lastGoodSettings';
 import {
   applySettingValues,
   fetchSettingValues,
-  homePageProps,
   isDecimalInteger,
+  pickSettings,
   readInteger,
   type AppSettings,
-  type HomePageSettings,
+  type ScreenSettings,
   type SettingValues,
 } from './settings';
 
@@ -60,7 +60,7 @@ export interface GateDependencies {
   forceUpdateBanner(title: string, message: string): void;
   appDownBanner(title: string, message: string): void;
   /** Replaces the welcome screen with the home screen, constructed with these settings. */
-  showHome: (props: HomePageSettings) => void;
+  showHome: (props: ScreenSettings<'home'>) => void;
 }
 
 /**
@@ -113,7 +113,7 @@ async function decide(deps: GateDependencies, buildNumber: number): Promise<void
   if (blockedNow) return;
   await deps.delay(HAND_OVER_DELAY_MS);
   // A late answer may have blocked the build during the wait.
-  if (!blocked && deps.isMounted()) deps.showHome(homePageProps(deps.settings));
+  if (!blocked && deps.isMounted()) deps.showHome(pickSettings('home', deps.settings));
 }
 
 /**

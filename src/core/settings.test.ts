@@ -6,8 +6,9 @@ import {
   applySettingValues,
   fetchSettingValues,
   fetchSettings,
-  homePageProps,
+  pickSettings,
   readInteger,
+  readScreenSettings,
 } from './settings';
 
 const addresses = readBuildSettings({
@@ -206,11 +207,11 @@ describe('fetchSettings', () => {
   });
 });
 
-describe('homePageProps', () => {
+describe('the settings screens are constructed with', () => {
   it('with nothing from the service carries the defaults, in thirteen copied settings', async () => {
     const settings = new AppSettings(addresses);
     await fetchSettings(settings, new FakeRemoteConfig());
-    const props = homePageProps(settings);
+    const props = pickSettings('home', settings);
     expect(props).toEqual(
       Object.fromEntries(Object.entries(defaults).filter(([field]) => !gateOnly.includes(field as Field))),
     );
@@ -226,6 +227,25 @@ describe('homePageProps', () => {
     ]);
     const settings = new AppSettings(addresses);
     await fetchSettings(settings, service);
-    expect(homePageProps(settings)).toMatchObject({ moreAppsURL: 'https://more.example/', showGiftAds: 3 });
+    expect(pickSettings('home', settings)).toMatchObject({ moreAppsURL: 'https://more.example/', showGiftAds: 3 });
+  });
+});
+
+describe('settings in a history entry', () => {
+  const entry = { ...pickSettings('detail', new AppSettings(addresses)), recipe: 'kept by the screen' };
+
+  it.each([
+    ['one of them missing', { ...entry, showBannerAds: undefined }],
+    ['a number given as text', { ...entry, showBannerAds: '1' }],
+    ['a text given as a number', { ...entry, appURL: 7 }],
+    ['no object', 'appURL'],
+  ])('are refused with %s', (_, state) => {
+    expect(readScreenSettings('detail', state)).toBeNull();
+  });
+
+  it("are read as a copy of the screen's own", () => {
+    const read = readScreenSettings('detail', { ...entry, showGiftAds: 1 });
+    expect(read).toEqual(pickSettings('detail', entry));
+    expect(Object.keys(read ?? {})).toHaveLength(5);
   });
 });

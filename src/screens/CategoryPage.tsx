@@ -11,6 +11,7 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
+import { pickSettings } from '../core/settings';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
@@ -67,16 +68,7 @@ export function CategoryPage(props: CategoryPageProps) {
     }
     interstitialDecision(world.interstitials, settings);
     void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
-    const next: SubcategoryPageProps = {
-      name: row.name,
-      id: row.id,
-      appURL: settings.appURL,
-      showInterstitialAds: settings.showInterstitialAds,
-      showBannerAds: settings.showBannerAds,
-      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
-      isAdmobAdsOn: settings.isAdmobAdsOn,
-      isUnityAdsOn: settings.isUnityAdsOn,
-    };
+    const next: SubcategoryPageProps = { name: row.name, id: row.id, ...pickSettings('subcategory', settings) };
     navigate(paths.subcategory(row.id), { state: next });
   };
 

@@ -21,7 +21,7 @@ import './DetailPage.css';
 /** One recipe in full, opened from the recipe list or the favourites. */
 export function DetailPage() {
   const location = useLocation();
-  const [props] = useState(() => stateWith<DetailPageProps>(location.state, 'recipe'));
+  const [props] = useState(() => stateWith<DetailPageProps, 'detail'>(location.state, 'detail', 'recipe'));
   if (props === null) return <Navigate to={paths.welcome} replace />;
   return <RecipeDetail {...props} />;
 }

@@ -21,40 +21,18 @@ import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { MoreAppsPojo } from '../core/catalogue/records';
 import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
+import { pickSettings, readScreenSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from './CustomDialog';
 import { FavoritePage } from './FavoritePage';
-import { paths, type CategoryPageProps, type FavoritePageProps, type MyHomePageProps } from './routes';
+import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
 import { useStartHook } from './screenHooks';
 import './MyHomePage.css';
 
 const frameId = 'home-frame';
-
-const numberFields = [
-  'crossPromoFromServer',
-  'showInterstitialAds',
-  'showRateUsFlag',
-  'showRateUsAfter',
-  'showBannerAds',
-  'showGiftAds',
-  'homeMiddleBigBannerAds',
-  'isAdmobAdsOn',
-  'isUnityAdsOn',
-] as const;
-const textFields = ['crossPromoImageURL', 'crossPromoRedirectURL', 'appURL', 'moreAppsURL'] as const;
-
-function asHomeProps(state: unknown): MyHomePageProps | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const fields = state as Record<string, unknown>;
-  if (!numberFields.every((key) => typeof fields[key] === 'number')) return null;
-  if (!textFields.every((key) => typeof fields[key] === 'string')) return null;
-  const props = {} as Record<string, unknown>;
-  for (const key of [...numberFields, ...textFields]) props[key] = fields[key];
-  return props as unknown as MyHomePageProps;
-}
 
 /** The drawer's rows, straight from the built-in list: nothing here can fail or wait. */
 function getMoreAppsData(): MoreAppsPojo[] {
@@ -64,7 +42,7 @@ function getMoreAppsData(): MoreAppsPojo[] {
 /** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
 export function MyHomePage() {
   const location = useLocation();
-  const [settings] = useState(() => asHomeProps(location.state));
+  const [settings] = useState(() => readScreenSettings('home', location.state));
   if (settings === null) return <Navigate to={paths.welcome} replace />;
   return <HomeFrame settings={settings} />;
 }
@@ -123,33 +101,8 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     isPlatform('hybrid'),
   );
 
-  const categoryProps = useMemo<CategoryPageProps>(
-    () => ({
-      appURL: settings.appURL,
-      moreAppsURL: settings.moreAppsURL,
-      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
-      showRateUsFlag: settings.showRateUsFlag,
-      showRateUsAfter: settings.showRateUsAfter,
-      showInterstitialAds: settings.showInterstitialAds,
-      showBannerAds: settings.showBannerAds,
-      isAdmobAdsOn: settings.isAdmobAdsOn,
-      isUnityAdsOn: settings.isUnityAdsOn,
-    }),
-    [settings],
-  );
-  const favoriteProps = useMemo<FavoritePageProps>(
-    () => ({
-      appURL: settings.appURL,
-      showRateUsFlag: settings.showRateUsFlag,
-      showRateUsAfter: settings.showRateUsAfter,
-      showInterstitialAds: settings.showInterstitialAds,
-      showBannerAds: settings.showBannerAds,
-      homeMiddleBigBannerAds: settings.homeMiddleBigBannerAds,
-      isAdmobAdsOn: settings.isAdmobAdsOn,
-      isUnityAdsOn: settings.isUnityAdsOn,
-    }),
-    [settings],
-  );
+  const [categoryProps] = useState(() => pickSettings('category', settings));
+  const [favoriteProps] = useState(() => pickSettings('favourite', settings));
   const frame = useMemo(() => ({ setModalOpen }), []);
 
   const share = () => {

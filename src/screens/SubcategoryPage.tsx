@@ -18,7 +18,7 @@ import { useFavourites } from './useFavourites';
 /** The recipe list of one category, opened from the category screen. */
 export function SubcategoryPage() {
   const location = useLocation();
-  const [props] = useState(() => stateWith<SubcategoryPageProps>(location.state, 'id'));
+  const [props] = useState(() => stateWith<SubcategoryPageProps, 'subcategory'>(location.state, 'subcategory', 'id'));
   if (props === null) return <Navigate to={paths.welcome} replace />;
   return <RecipeList {...props} />;
 }

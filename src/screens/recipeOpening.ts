@@ -1,4 +1,5 @@
 import { RECIPE_KEYS, type subcategoryListsPojo } from '../core/catalogue/records';
+import { pickSettings, readScreenSettings, type ScreenSettings, type SettingsScreen } from '../core/settings';
 import type { DetailPageProps, RecipeFields } from './routes';
 
 /** The forty texts of a row as a plain record: history state must survive the browser's structured clone. */
@@ -8,19 +9,20 @@ function recipeFields(row: subcategoryListsPojo): RecipeFields {
   return fields as RecipeFields;
 }
 
-/** What both recipe-listing screens hand the detail screen: the tapped row and five of their own settings. */
-export function detailPageProps(row: subcategoryListsPojo, s: Omit<DetailPageProps, 'recipe'>): DetailPageProps {
-  return {
-    recipe: recipeFields(row),
-    appURL: s.appURL,
-    showInterstitialAds: s.showInterstitialAds,
-    showBannerAds: s.showBannerAds,
-    isAdmobAdsOn: s.isAdmobAdsOn,
-    isUnityAdsOn: s.isUnityAdsOn,
-  };
+/** What both recipe-listing screens hand the detail screen: the tapped row and a copy of its settings. */
+export function detailPageProps(row: subcategoryListsPojo, settings: ScreenSettings<'detail'>): DetailPageProps {
+  return { recipe: recipeFields(row), ...pickSettings('detail', settings) };
 }
 
-/** Location state as the screen expects it, or null when the page was reached without it. */
-export function stateWith<T>(state: unknown, key: keyof T): T | null {
+/**
+ * Location state as the screen expects it (its settings, and `key` beside them), or null when the page was
+ * reached without it.
+ */
+export function stateWith<T extends ScreenSettings<S>, S extends SettingsScreen>(
+  state: unknown,
+  screen: S,
+  key: Exclude<keyof T, keyof ScreenSettings<S>>,
+): T | null {
+  if (readScreenSettings(screen, state) === null) return null;
   return typeof state === 'object' && state !== null && key in state ? (state as T) : null;
 }

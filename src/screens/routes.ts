@@ -1,6 +1,9 @@
+import type { ScreenSettings } from '../core/settings';
+
 // Where each screen lives in the navigation stack, and what it is constructed with. Screens receive their
-// settings only as these values (copies handed down by the screen that opens them), carried in the history
-// entry's state; a screen reads them once, when it is first built, and keeps them unchanged.
+// settings only as these values (copies handed down by the screen that opens them, `screenSettingKeys` says
+// which), carried in the history entry's state; a screen reads them once, when it is first built, and keeps them
+// unchanged.
 
 export const paths = {
   welcome: '/welcome',
@@ -17,56 +20,17 @@ export const routePatterns = {
 } as const;
 
 /** Built by the start gate from the settings just fetched. */
-export interface MyHomePageProps {
-  crossPromoFromServer: number;
-  crossPromoImageURL: string;
-  crossPromoRedirectURL: string;
-  showInterstitialAds: number;
-  showRateUsFlag: number;
-  showRateUsAfter: number;
-  appURL: string;
-  moreAppsURL: string;
-  showBannerAds: number;
-  showGiftAds: number;
-  homeMiddleBigBannerAds: number;
-  isAdmobAdsOn: number;
-  isUnityAdsOn: number;
-}
+export type MyHomePageProps = ScreenSettings<'home'>;
 
-export interface CategoryPageProps {
-  appURL: string;
-  moreAppsURL: string;
-  homeMiddleBigBannerAds: number;
-  showRateUsFlag: number;
-  showRateUsAfter: number;
-  showInterstitialAds: number;
-  showBannerAds: number;
-  isAdmobAdsOn: number;
-  isUnityAdsOn: number;
-}
+export type CategoryPageProps = ScreenSettings<'category'>;
 
-export interface FavoritePageProps {
-  appURL: string;
-  showRateUsFlag: number;
-  showRateUsAfter: number;
-  showInterstitialAds: number;
-  showBannerAds: number;
-  homeMiddleBigBannerAds: number;
-  isAdmobAdsOn: number;
-  isUnityAdsOn: number;
-}
+export type FavoritePageProps = ScreenSettings<'favourite'>;
 
-export interface SubcategoryPageProps {
+export type SubcategoryPageProps = ScreenSettings<'subcategory'> & {
   /** The tapped category's name (the title) and id (whose recipes are listed). */
   name: string;
   id: string;
-  appURL: string;
-  showInterstitialAds: number;
-  showBannerAds: number;
-  homeMiddleBigBannerAds: number;
-  isAdmobAdsOn: number;
-  isUnityAdsOn: number;
-}
+};
 
 /** The forty texts of one recipe record. */
 export type RecipeFields = Readonly<Record<string, string>> & {
@@ -77,11 +41,4 @@ export type RecipeFields = Readonly<Record<string, string>> & {
   readonly cat_id: string;
 };
 
-export interface DetailPageProps {
-  recipe: RecipeFields;
-  appURL: string;
-  showInterstitialAds: number;
-  showBannerAds: number;
-  isAdmobAdsOn: number;
-  isUnityAdsOn: number;
-}
+export type DetailPageProps = ScreenSettings<'detail'> & { recipe: RecipeFields };
