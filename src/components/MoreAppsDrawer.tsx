@@ -45,6 +45,14 @@ export function MoreAppsDrawer({
     closeWhenIn.current = false;
   };
 
+  // While the drawer is out, the screen beside it can be neither reached by keys nor read out. The toolkit drops
+  // focus on closing; it goes back to the menu button that opened the drawer.
+  const shutAway = (shut: boolean) => document.getElementById(contentId)?.toggleAttribute('inert', shut);
+  const giveFocusBack = () => {
+    if (document.activeElement !== document.body) return;
+    document.getElementById(contentId)?.querySelector<HTMLElement>('ion-menu-button')?.focus();
+  };
+
   const openApp = (app: MoreAppsPojo) => {
     void menu.current?.close();
     onOpenApp(app);
@@ -61,9 +69,14 @@ export function MoreAppsDrawer({
       onIonWillOpen={() => {
         setOpening(true);
         sliding.current = true;
+        shutAway(true);
       }}
       onIonDidOpen={() => slideEnded(true)}
-      onIonDidClose={() => slideEnded(false)}
+      onIonWillClose={() => shutAway(false)}
+      onIonDidClose={() => {
+        slideEnded(false);
+        giveFocusBack();
+      }}
     >
       {/* The list scrolls itself; the column needs no scrolling container of the toolkit's. */}
       <div className="more-apps-column">

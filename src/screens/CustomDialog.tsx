@@ -77,6 +77,8 @@ function ImagePopup({
   onGone: () => void;
 }) {
   const [open, setOpen] = useState(true);
+  // The toolkit takes the name out of this object once it has read it: one object per pop-up.
+  const [dialogName] = useState(() => ({ 'aria-label': 'Promotion' }));
   const releaseBack = useRef(() => {});
   const closing = useRef(false);
   // Every way of closing passes here, once: taps that come while the pop-up fades out do nothing.
@@ -91,10 +93,20 @@ function ImagePopup({
     releaseBack.current = holdBrowserBack(close);
     return () => releaseBack.current();
   }, [close]);
+  // The pop-up is modal: the pages under it can be neither reached by keys nor read out until it starts to close.
+  // The toolkit moves the pop-up itself into the application element, beside the pages.
+  useEffect(() => {
+    if (!open) return;
+    const pages = document.querySelector('ion-app > ion-router-outlet');
+    pages?.setAttribute('inert', '');
+    return () => pages?.removeAttribute('inert');
+  }, [open]);
   return (
     <IonModal
       className="custom-dialog"
-      aria-label="Promotion"
+      // Handed this way, the name goes to the toolkit's dialog element alone; on the outer element it would be a
+      // name without a role, outside every landmark.
+      htmlAttributes={dialogName}
       isOpen={open}
       // The backdrop ignores taps while the pop-up is still coming in; a tap outside closes it then too.
       onClick={(event) => {

@@ -1,10 +1,11 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { ShareAction } from '../components/ShareAction';
 import { Icon } from '../components/Icon';
 import { analyticsEvents } from '../core/analytics';
+import { useScrollsSideways } from '../components/useScrollsSideways';
 import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
 import { keepMeasurementsTogether as shown } from '../core/measurements';
@@ -31,6 +32,10 @@ function RecipeDetail(props: DetailPageProps) {
   const { recipe } = props;
   // Everything shown is handed over at construction and never changes.
   const [sections] = useState(() => detailSections(recipe));
+  const titleId = useId();
+  const aboutId = useId();
+  const { ref: infoRowRef, scrolls: infoRowScrolls } = useScrollsSideways<HTMLDivElement>();
+  const bannerOn = props.showBannerAds !== 0;
 
   useStartHook(() => createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn));
   // The display stays on while someone cooks from the recipe; leaving the screen lets it sleep again.
@@ -58,14 +63,17 @@ function RecipeDetail(props: DetailPageProps) {
       </IonHeader>
       <IonContent className="scaffold">
         <Picture className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
-        <div className="detail-column">
-          <h1 className="detail-title title-detail-page-text">{recipe.name}</h1>
+        {/* Nothing in the recipe is a control: the column itself takes focus, so that a keyboard can scroll it. */}
+        <article className="detail-column" tabIndex={0} aria-labelledby={titleId}>
+          <h1 id={titleId} className="detail-title title-detail-page-text">
+            {recipe.name}
+          </h1>
           <Gap />
           <p className="detail-text detail-description sub-title-side-time-text">{shown(recipe.description)}</p>
           {sections.aboutHeading ? (
             <>
               <Gap />
-              <Heading>About This Recipe</Heading>
+              <Heading id={aboutId}>About This Recipe</Heading>
               <Gap />
               <Divider />
             </>
@@ -73,7 +81,13 @@ function RecipeDetail(props: DetailPageProps) {
             <EmptyLine />
           )}
           <Gap />
-          <div className="detail-info-row">
+          <div
+            ref={infoRowRef}
+            className="detail-info-row"
+            role="group"
+            aria-labelledby={sections.aboutHeading ? aboutId : undefined}
+            tabIndex={infoRowScrolls ? 0 : undefined}
+          >
             {sections.infoRow.map((item, index) => (
               <InfoItem key={index} item={item} />
             ))}
@@ -117,9 +131,13 @@ function RecipeDetail(props: DetailPageProps) {
           ) : (
             <EmptyLine />
           )}
-        </div>
+        </article>
       </IonContent>
-      <div className="detail-bottom-banner">
+      <div
+        className="detail-bottom-banner"
+        role={bannerOn ? 'region' : undefined}
+        aria-label={bannerOn ? 'Advertisement' : undefined}
+      >
         <ShowSmallBannerAds value={props.showBannerAds} />
       </div>
     </IonPage>
@@ -149,8 +167,12 @@ function EmptyLine() {
   return <div className="detail-empty-line" aria-hidden="true" />;
 }
 
-function Heading({ children }: { children: string }) {
-  return <h2 className="detail-heading title-detail-page-text">{children}</h2>;
+function Heading({ id, children }: { id?: string; children: string }) {
+  return (
+    <h2 id={id} className="detail-heading title-detail-page-text">
+      {children}
+    </h2>
+  );
 }
 
 function InfoItem({ item }: { item: InfoRowItem }) {
