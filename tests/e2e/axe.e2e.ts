@@ -13,7 +13,7 @@ import {
   tapBackArrow,
 } from './recipeSteps';
 
-type Reach = (app: AppHarness, baseURL: string) => Promise<void>;
+type Reach = (app: AppHarness) => Promise<void>;
 
 const quiet = { showInterstitialAds: 0 };
 const withBanners = { ...quiet, homeMiddleBigBannerAds: 2 };
@@ -131,12 +131,10 @@ const screens: Array<[string, Reach]> = [
   ],
   [
     'pop-up',
-    async (app, baseURL) => {
-      await app.start({
-        ...quiet,
-        crossPromoFromServer: 1,
-        crossPromoImageURL: new URL('images/Cocktails.png', baseURL).href,
-      });
+    async (app) => {
+      const pictureURL = 'https://promo.saporel.test/Cocktails.png';
+      await app.page.route(pictureURL, (route) => route.fulfill({ path: 'public/images/Cocktails.png' }));
+      await app.start({ ...quiet, crossPromoFromServer: 1, crossPromoImageURL: pictureURL });
       await app.waitForHome();
       await closeWelcomeAd(app);
       await expect(app.page.getByRole('button', { name: 'Promotion' })).toBeVisible();
@@ -205,9 +203,9 @@ for (const contrast of ['no-preference'] as const) {
   test.describe(`prefers-contrast: ${contrast}`, () => {
     test.use({ contrast });
     for (const [name, reach] of screens) {
-      test(`axe finds nothing on the ${name}`, async ({ app, baseURL }) => {
+      test(`axe finds nothing on the ${name}`, async ({ app }) => {
         const { page } = app;
-        await reach(app, baseURL!);
+        await reach(app);
         const allowed = contrast === 'no-preference' ? fixedColours.map((entry) => entry.selector) : [];
         const found = new Set<string>();
         // A text cut by the edge of its scrolling area cannot be measured there; one screen on, it can.

@@ -79,12 +79,12 @@ test.describe('the content security policy', () => {
     await expect.poll(() => app.shared()).toHaveLength(1);
 
     const list = await openCategory(page, 'Breakfast Recipes');
-    await expect(list.getByLabel('Advertisement').first()).toBeVisible();
+    await expect(list.getByRole('img', { name: 'Advertisement' }).first()).toBeVisible();
     const heart = cardNamed(list, 'Fluffy Buttermilk Pancakes').getByRole('button', { name: 'Favourite' });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     const detail = await openRecipe(list, 'Fluffy Buttermilk Pancakes');
-    await expect(detail.getByLabel('Advertisement')).toBeVisible();
+    await expect(detail.getByRole('img', { name: 'Advertisement' })).toBeVisible();
     await detail.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => app.shared()).toHaveLength(2);
     await tapBackArrow(detail);
