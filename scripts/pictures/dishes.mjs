@@ -827,21 +827,24 @@ export const DISHES = {
 
   eggDropSoup({ cx, cy, r, random }) {
     const put = spreadOver(random, cx, cy, r);
-    let out = pool(cx, cy, r, '#E7B64A', 'eggbroth');
-    for (let i = 0; i < 14; i += 1) {
-      const [x, y] = inDisc(random, cx, cy, r * 0.6);
+    let out = pool(cx, cy, r, '#E9B23C', 'eggbroth');
+    // Egg poured into stirred broth sets in soft, pale ribbons that curl with the stirring.
+    for (let i = 0; i < 20; i += 1) {
+      const [x, y] = inDisc(random, cx, cy, r * 0.62);
       const a = random() * Math.PI * 2;
-      const l = r * between(random, 0.2, 0.4);
-      out += `<path d="M ${f(x)} ${f(y)} q ${f(Math.cos(a + 0.8) * l * 0.5)} ${f(Math.sin(a + 0.8) * l * 0.5)} ${f(Math.cos(a) * l)} ${f(Math.sin(a) * l)}" stroke="#FFF3B8" stroke-width="${f(r * between(random, 0.04, 0.08))}" fill="none" stroke-linecap="round" opacity=".95"/>`;
+      const l = r * between(random, 0.25, 0.45);
+      const ribbon = `M ${f(x)} ${f(y)} q ${f(Math.cos(a + 0.9) * l * 0.6)} ${f(Math.sin(a + 0.9) * l * 0.6)} ${f(Math.cos(a) * l)} ${f(Math.sin(a) * l)}`;
+      out += `<path d="${ribbon}" stroke="#F6D77A" stroke-width="${f(r * 0.12)}" fill="none" stroke-linecap="round" opacity=".7"/>`;
+      out += `<path d="${ribbon}" stroke="#FFF8D8" stroke-width="${f(r * between(random, 0.05, 0.08))}" fill="none" stroke-linecap="round"/>`;
     }
     out += put(
-      0.7,
-      14,
+      0.72,
+      16,
       0.14,
       (x, y) =>
-        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.04)}" fill="#EAF5D4" stroke="#4F9A2E" stroke-width="3.5"/>`,
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.045)}" fill="#EAF5D4" stroke="#3F9A2A" stroke-width="4"/>`,
     );
-    out += dots(random, cx, cy, r * 0.7, 20, 'rgba(90,70,40,.5)', r * 0.008);
+    out += dots(random, cx, cy, r * 0.7, 24, 'rgba(90,70,40,.55)', r * 0.009);
     return out;
   },
 
