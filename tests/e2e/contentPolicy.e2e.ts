@@ -103,9 +103,12 @@ test.describe('the content security policy', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('the gate dialogs and every full-screen test ad stay within it', async ({ app }) => {
+  test('the gate dialogs, every full-screen test ad and the copied toast stay within it', async ({ app, context }) => {
     const { page } = app;
     const violations = await watchViolations(page);
+    // Where there is no share sheet, a share copies the text and says so in a toast.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
     await app.start({ minAppVersion: 99 });
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await app.start({ showAppDownDialog: 1 });
@@ -113,20 +116,18 @@ test.describe('the content security policy', () => {
 
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     for (const network of [
-      { isAdmobAdsOn: 1, isUnityAdsOn: 0, name: 'AdMob' },
-      { isAdmobAdsOn: 0, isUnityAdsOn: 1, name: 'Unity' },
+      { isAdmobAdsOn: 1, isUnityAdsOn: 0 },
+      { isAdmobAdsOn: 0, isUnityAdsOn: 1 },
     ]) {
-      await app.start({
-        showInterstitialAds: 1,
-        isAdmobAdsOn: network.isAdmobAdsOn,
-        isUnityAdsOn: network.isUnityAdsOn,
-      });
+      await app.serveSettings({ showInterstitialAds: 1, ...network });
+      // A short ad latency has the home screen's preload ready well before the tap, as a person's pause would.
+      await page.goto('./?adLatency=50');
       await app.waitForHome();
       await closeWelcomeAd(app);
-      await expect(async () => {
-        await page.getByRole('button', { name: 'Share' }).click();
-        await expect(ad).toContainText(network.name, { timeout: 1000 });
-      }).toPass();
+      await page.waitForTimeout(200);
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(ad).toContainText(network.isAdmobAdsOn === 1 ? 'AdMob' : 'Unity Ads');
+      await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
       await ad.getByRole('button', { name: 'Close ad' }).click();
       await expect(ad).toHaveCount(0);
     }
