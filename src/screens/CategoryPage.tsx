@@ -7,7 +7,6 @@ import { Icon } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { RateUsPrompt } from '../components/RateUsPrompt';
 import { analyticsEvents } from '../core/analytics';
-import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
@@ -17,6 +16,7 @@ import { useWorld } from '../WorldContext';
 import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
 import { useOwnEntry } from '../navigation/usePageBack';
 import { useStartHook } from './screenHooks';
+import { useScreenAds } from './useScreenAds';
 import '../components/PictureCard.css';
 import { Picture } from '../components/Picture';
 import './CategoryPage.css';
@@ -39,8 +39,8 @@ export function CategoryPage(props: CategoryPageProps) {
   const [promptOpen, setPromptOpen] = useState(false);
   const ripples = useAfterFirstPaint();
 
+  const { countAction } = useScreenAds(settings);
   useStartHook(() => {
-    createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
     void readRateButtonClickCount(world.services.preferences, world.log).then((stored) => {
       // The marker only ever goes from absent to "1"; a slow first read must not undo a RATE made meanwhile.
       counter.rateButtonClickCount = Math.max(counter.rateButtonClickCount, stored);
@@ -66,7 +66,7 @@ export function CategoryPage(props: CategoryPageProps) {
       void world.openExternal(world.buildSettings.documentViewerURL + row.name);
       return;
     }
-    interstitialDecision(world.interstitials, settings);
+    countAction();
     void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
     const next: SubcategoryPageProps = { name: row.name, id: row.id, ...pickSettings('subcategory', settings) };
     navigate(paths.subcategory(row.id), { state: next });

@@ -6,7 +6,6 @@ import { ShareAction } from '../components/ShareAction';
 import { Icon } from '../components/Icon';
 import { analyticsEvents } from '../core/analytics';
 import { useScrollsSideways } from '../components/useScrollsSideways';
-import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { detailSections, type InfoRowItem } from '../core/detailSections';
 import { keepMeasurementsTogether as shown } from '../core/measurements';
 import { recipeShareText } from '../core/share';
@@ -15,7 +14,7 @@ import { useWorld } from '../WorldContext';
 import { stateWith } from './recipeOpening';
 import { paths, type DetailPageProps } from './routes';
 import { usePageBack } from '../navigation/usePageBack';
-import { useStartHook } from './screenHooks';
+import { useScreenAds } from './useScreenAds';
 import { Picture } from '../components/Picture';
 import './DetailPage.css';
 
@@ -37,17 +36,17 @@ function RecipeDetail(props: DetailPageProps) {
   const { ref: infoRowRef, scrolls: infoRowScrolls } = useScrollsSideways<HTMLDivElement>();
   const bannerOn = props.showBannerAds !== 0;
 
-  useStartHook(() => createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn));
+  const { countAction } = useScreenAds(props);
   // The display stays on while someone cooks from the recipe; leaving the screen lets it sleep again.
   useEffect(() => world.screenAwake.hold(), [world]);
-  usePageBack(() => interstitialDecision(world.interstitials, props));
+  usePageBack(() => countAction());
 
   const share = () => {
     void world.SendAnalyticsEvent(analyticsEvents.recipeShare, recipe.name);
     world.services.share
       .share(recipeShareText(recipeShareFields(recipe), props.appURL))
       .catch((error: unknown) => world.log(`Recipe not shared: ${String(error)}`));
-    interstitialDecision(world.interstitials, props);
+    countAction();
   };
 
   return (

@@ -4,7 +4,6 @@ import { useNavigate } from 'react-router-dom';
 import { ShowBigBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
-import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getFavouriteData, type FavouritesDisplay } from '../core/displayList';
 import { isCatFavourite, type FavouritesMap } from '../core/favourites';
@@ -14,6 +13,7 @@ import { detailPageProps } from './recipeOpening';
 import { paths, type FavoritePageProps } from './routes';
 import { useOwnEntry } from '../navigation/usePageBack';
 import { useStartHook } from './screenHooks';
+import { useScreenAds } from './useScreenAds';
 import { useFavourites } from './useFavourites';
 import './FavoritePage.css';
 
@@ -42,10 +42,8 @@ export function FavoritePage(props: FavoritePageProps) {
     setDisplay({ from: listed, ...getFavouriteData(listed, homeMiddleBigBannerAds, display.empty) });
   }
 
-  useStartHook(() => {
-    createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn);
-    void favourites.load();
-  });
+  const { countAction } = useScreenAds(props);
+  useStartHook(() => void favourites.load());
 
   const toggleFavourite = (recipe: subcategoryListsPojo) => {
     const now = performance.now();
@@ -56,7 +54,7 @@ export function FavoritePage(props: FavoritePageProps) {
   const open = (recipe: subcategoryListsPojo) => {
     if (!isOnTop()) return;
     void world.SendAnalyticsEvent(analyticsEvents.opened, recipe.name);
-    interstitialDecision(world.interstitials, props);
+    countAction();
     navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
   };
 

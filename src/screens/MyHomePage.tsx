@@ -17,7 +17,6 @@ import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
 import { analyticsEvents } from '../core/analytics';
 import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
-import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import { MoreAppsPojo } from '../core/catalogue/records';
 import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
@@ -30,6 +29,7 @@ import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
 import { useStartHook } from './screenHooks';
+import { useScreenAds } from './useScreenAds';
 import './MyHomePage.css';
 
 const frameId = 'home-frame';
@@ -77,8 +77,8 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     [world],
   );
 
+  const { countAction } = useScreenAds(settings);
   useStartHook((isMounted) => {
-    createAds(world.interstitials, settings.isAdmobAdsOn, settings.isUnityAdsOn);
     world.appOpenAdManager().showAdIfAvailable();
     void openImagePopup({
       world,
@@ -110,7 +110,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     world.services.share
       .share(appShareText(settings.appURL))
       .catch((error: unknown) => world.log(`Share sheet not opened: ${String(error)}`));
-    interstitialDecision(world.interstitials, settings, () => {
+    countAction(() => {
       appOpen.current.skipNextAppOpenAd = true;
     });
   };

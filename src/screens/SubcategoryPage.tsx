@@ -4,7 +4,6 @@ import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
-import { createAds, interstitialDecision } from '../core/ads/interstitials';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getSubcategoryData } from '../core/displayList';
 import { isCatFavourite } from '../core/favourites';
@@ -13,6 +12,7 @@ import { detailPageProps, stateWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
 import { usePageBack } from '../navigation/usePageBack';
 import { useStartHook } from './screenHooks';
+import { useScreenAds } from './useScreenAds';
 import { useFavourites } from './useFavourites';
 
 /** The recipe list of one category, opened from the category screen. */
@@ -30,21 +30,19 @@ function RecipeList(props: SubcategoryPageProps) {
   // Until the first read every heart is white, and a tap has no map to change yet.
   const favourites = useFavourites('recipe list');
 
-  useStartHook(() => {
-    createAds(world.interstitials, props.isAdmobAdsOn, props.isUnityAdsOn);
-    void favourites.load();
-  });
+  const { countAction } = useScreenAds(props);
+  useStartHook(() => void favourites.load());
 
-  const { isOnTop } = usePageBack(() => interstitialDecision(world.interstitials, props));
+  const { isOnTop } = usePageBack(() => countAction());
 
   const open = useCallback(
     (recipe: subcategoryListsPojo) => {
       if (!isOnTop()) return;
       void world.SendAnalyticsEvent(analyticsEvents.opened, recipe.name);
-      interstitialDecision(world.interstitials, props);
+      countAction();
       navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
     },
-    [world, props, navigate, isOnTop],
+    [world, props, navigate, isOnTop, countAction],
   );
 
   return (
