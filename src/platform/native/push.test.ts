@@ -1,16 +1,32 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeLocalNotifications } from './push';
 
-const shown = vi.hoisted(() => [] as Array<{ title: string | null; body: string | null }>);
+interface Device {
+  permission: 'granted' | 'prompt-with-rationale' | 'denied';
+  exactAlarmsAllowed: boolean;
+  screens: string[];
+  shown: Array<{ title: string | null; body: string | null }>;
+}
 
-// @capacitor/local-notifications 8.3.1 (LocalNotification.buildNotificationFromJSObject): a key that is absent is
-// read as null and the notification has no such line; an empty text is shown as an empty line.
+const device = vi.hoisted((): Device => ({ permission: 'granted', exactAlarmsAllowed: false, screens: [], shown: [] }));
+
+// @capacitor/local-notifications 8.3.1 on Android 14 (LocalNotificationsPlugin.schedule): without the permission it
+// asks for it first; a notification wanting an exact alarm (the default) opens the alarm settings when exact alarms
+// are not allowed; an absent title or body is read as null and leaves that line out.
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
+    checkPermissions: () => Promise.resolve({ display: device.permission }),
     schedule({ notifications }: { notifications: Array<Record<string, unknown>> }) {
+      if (device.permission !== 'granted') {
+        device.screens.push('permission prompt');
+        return Promise.reject(new Error('Notifications not enabled'));
+      }
+      if (!device.exactAlarmsAllowed && notifications.some((n) => n.isExactNotification !== false)) {
+        device.screens.push('alarm settings');
+      }
       for (const notification of notifications) {
         const text = (key: string) => (key in notification ? String(notification[key]) : null);
-        shown.push({ title: text('title'), body: text('body') });
+        device.shown.push({ title: text('title'), body: text('body') });
       }
       return Promise.resolve({ notifications: [] });
     },
@@ -25,18 +41,32 @@ const onTheChannel = {
   autoCancel: true,
 };
 
+beforeEach(() => {
+  Object.assign(device, { permission: 'granted', screens: [], shown: [] });
+});
+
 describe('foreground notifications on Android', () => {
   it.each([
     {
       case: 'title and body',
       message: { title: 'Soup', body: 'is ready' },
-      expected: { title: 'Soup', body: 'is ready' },
+      shown: { title: 'Soup', body: 'is ready' },
     },
-    { case: 'no title', message: { body: 'is ready' }, expected: { title: null, body: 'is ready' } },
-    { case: 'no body', message: { title: 'Soup' }, expected: { title: 'Soup', body: null } },
-  ])('$case', async ({ message, expected }) => {
-    shown.length = 0;
+    { case: 'no title', message: { body: 'is ready' }, shown: { title: null, body: 'is ready' } },
+    { case: 'no body', message: { title: 'Soup' }, shown: { title: 'Soup', body: null } },
+  ])('$case: shown at once, with no other screen', async ({ message, shown }) => {
     await nativeLocalNotifications.show({ ...onTheChannel, ...message });
-    expect(shown).toEqual([expected]);
+    expect(device.shown).toEqual([shown]);
+    expect(device.screens).toEqual([]);
   });
+
+  it.each(['prompt-with-rationale', 'denied'] as const)(
+    'with the permission %s: nothing shown, nothing asked',
+    async (permission) => {
+      device.permission = permission;
+      await nativeLocalNotifications.show({ ...onTheChannel, title: 'Soup' });
+      expect(device.shown).toEqual([]);
+      expect(device.screens).toEqual([]);
+    },
+  );
 });

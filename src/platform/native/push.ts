@@ -90,9 +90,13 @@ const androidNotifications: AndroidNotificationsPort = {
 export const nativeLocalNotifications: LocalNotificationsPort = {
   androidSide: () => (Capacitor.getPlatform() === 'android' ? androidNotifications : null),
   async show(notification) {
-    // The plugin reads a missing title or body as none; an empty text would still show as an empty line.
+    // Asked for once, after the home screen appears: a schedule without the permission would ask again itself.
+    if ((await LocalNotifications.checkPermissions()).display !== 'granted') return;
+    // The plugin reads a missing title or body as none; an empty text would still show as an empty line. A
+    // notification shown now needs no exact alarm: asking for one opens the system's alarm settings instead.
     const shown = {
       id: notification.id,
+      isExactNotification: false,
       ...(notification.title !== undefined ? { title: notification.title } : {}),
       ...(notification.body !== undefined ? { body: notification.body } : {}),
       channelId: notification.channelId,
