@@ -39,7 +39,7 @@ test('edge to edge, the splash and the home screen keep clear of the bars, which
 
   await app.waitForHome();
   await closeWelcomeAd(app);
-  const appBar = page.locator('ion-header').first();
+  const appBar = page.locator('ion-header').filter({ hasText: 'Saporel', visible: true });
   expect((await appBar.boundingBox())?.y).toBe(24);
   const tabBar = await page.getByRole('tablist').boundingBox();
   expect(tabBar && tabBar.y + tabBar.height).toBe(915 - 48);
