@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { accentColor, accentVar, color, colors, css, primaryColor } from './theme';
 
-const stylesheet = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const whole = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const moreContrastBlock = /@media \(prefers-contrast: more\) \{([\s\S]*?\})\s*\}/.exec(whole);
+/** The stylesheet as it applies without any preference. */
+const stylesheet = whole.replace(moreContrastBlock?.[0] ?? '', '');
 
 /** The declarations every rule naming this selector gives it, with `var(--…)` replaced by the root's values. */
 function declarations(selector: string): Record<string, string> {
@@ -86,5 +89,50 @@ describe('text styles', () => {
     expect(style['font-size']).toBe(size);
     expect(style['font-weight']).toBe(weight);
     expect(style['line-height']).toBe(lineHeight);
+  });
+});
+
+/** WCAG relative luminance and contrast ratio of #rrggbb colours. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+describe('with more contrast asked for', () => {
+  const root = declarations(':root');
+  const more: Record<string, string> = {};
+  for (const [, name, value] of (moreContrastBlock?.[1] ?? '').matchAll(/(--[-\w]+):\s*([^;]+);/g)) {
+    more[name] = value.trim();
+  }
+  // The colours drawn as text or behind white text: the time and option texts, and the step numbers' badges.
+  const fixed = ['--saporel-grey', '--saporel-green', ...colors.map((_, i) => `--saporel-accent-${i}`)];
+
+  it.each(fixed)('%s reaches AA against white, in a darker shade of its own hue when it has to', (name) => {
+    const plain = root[name];
+    const shown = more[name] ?? plain;
+    expect(contrast(shown, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    if (shown === plain) return;
+    expect(contrast(plain, '#ffffff')).toBeLessThan(4.5);
+    expect(luminance(shown)).toBeLessThan(luminance(plain));
+    const turn = Math.abs(hue(shown) - hue(plain));
+    if (name !== '--saporel-grey') expect(Math.min(turn, 360 - turn)).toBeLessThan(10);
+  });
+
+  it('changes nothing but those colours', () => {
+    expect(Object.keys(more).filter((name) => !fixed.includes(name))).toEqual([]);
   });
 });

@@ -199,7 +199,7 @@ const scrollOn = (page: Page) =>
     return moved;
   });
 
-for (const contrast of ['no-preference'] as const) {
+for (const contrast of ['no-preference', 'more'] as const) {
   test.describe(`prefers-contrast: ${contrast}`, () => {
     test.use({ contrast });
     for (const [name, reach] of screens) {
