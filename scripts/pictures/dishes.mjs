@@ -775,6 +775,97 @@ export const DISHES = {
     return out;
   },
 
+  overnightOats({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
+    let out = pool(cx, cy, r, '#EADCC0', 'oats');
+    out += flecks(random, cx, cy, r * 0.92, 120, 'rgba(200,170,120,.55)', r * 0.04);
+    out += flecks(random, cx, cy, r * 0.92, 60, 'rgba(255,250,238,.9)', r * 0.035);
+    out += dots(random, cx, cy, r * 0.85, 40, '#3A3230', r * 0.01);
+    out += put(0.55, 9, 0.16, (x, y) =>
+      shaded(
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.075)}" fill="#3A3F78"/><circle cx="${f(x - 3)}" cy="${f(y - 3)}" r="${f(r * 0.022)}" fill="#9AA3E0"/>`,
+      ),
+    );
+    out += put(0.5, 4, 0.3, (x, y) =>
+      shaded(
+        `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(random() * 360)})"><path d="M 0 ${f(-r * 0.12)} Q ${f(r * 0.12)} ${f(-r * 0.1)} ${f(r * 0.08)} ${f(r * 0.06)} Q 0 ${f(r * 0.14)} ${f(-r * 0.08)} ${f(r * 0.06)} Q ${f(-r * 0.12)} ${f(-r * 0.1)} 0 ${f(-r * 0.12)} Z" fill="#D8263A"/>${dots(random, 0, 0, r * 0.07, 6, '#F6D36A', r * 0.008)}</g>`,
+      ),
+    );
+    out += swirl(cx, cy, r * 0.45, '#D9971E', r * 0.035, 0.85);
+    return out;
+  },
+
+  lentilSoup({ cx, cy, r, random }) {
+    let out = pool(cx, cy, r, '#DD7C34', 'lentil');
+    out += dots(random, cx, cy, r * 0.9, 60, 'rgba(250,170,90,.6)', r * 0.02);
+    out += swirl(cx, cy, r * 0.4, '#D8A62A', r * 0.045, 0.9);
+    out += dots(random, cx, cy, r * 0.5, 30, '#8A3A12', r * 0.012);
+    out += spreadOver(random, cx, cy, r)(0.6, 8, 0.2, (x, y) => leaf(x, y, r * 0.14, random() * 180, '#3D8A2E'));
+    return out;
+  },
+
+  tomatoSoup({ cx, cy, r, random }) {
+    let out = pool(cx, cy, r, '#C8402C', 'tomato');
+    out += swirl(cx, cy, r * 0.42, '#FFF3E6', r * 0.06, 0.9);
+    out += `<path d="M ${f(cx - r * 0.55)} ${f(cy + r * 0.35)} q ${f(r * 0.3)} ${f(-r * 0.15)} ${f(r * 0.6)} 0 t ${f(r * 0.5)} ${f(-r * 0.1)}" stroke="#E2B43A" stroke-width="${f(r * 0.025)}" fill="none" stroke-linecap="round" opacity=".9"/>`;
+    [
+      [0.25, -0.35, 20],
+      [0.4, -0.2, 80],
+    ].forEach(([dx, dy, a]) => {
+      out += shaded(leaf(cx + dx * r, cy + dy * r, r * 0.28, a, '#2F7A2A'));
+    });
+    out += dots(random, cx, cy, r * 0.7, 20, '#3A2A22', r * 0.01);
+    return out;
+  },
+
+  splitPeaSoup({ cx, cy, r, random }) {
+    let out = pool(cx, cy, r, '#98A843', 'peas');
+    out += flecks(random, cx, cy, r * 0.9, 60, 'rgba(200,215,120,.6)', r * 0.035);
+    out += spreadOver(random, cx, cy, r)(0.7, 12, 0.2, (x, y) =>
+      shaded(cube(x, y, r * 0.13, random() * 90, '#E58C86', '#A8504A', 'rgba(255,220,210,.55)')),
+    );
+    out += flecks(random, cx, cy, r * 0.6, 14, '#3E5E22', r * 0.025);
+    out += dots(random, cx, cy, r * 0.7, 26, '#2A2522', r * 0.01);
+    return out;
+  },
+
+  guacamole({ cx, cy, r, random }) {
+    const put = spreadOver(random, cx, cy, r);
+    let out = pool(cx, cy, r, '#8FAE45', 'guac');
+    out += put(
+      0.85,
+      26,
+      0.14,
+      (x, y) =>
+        `<path d="${blob(random, x, y, r * 0.1, r * 0.08, 0.3, 8, random() * 180)}" fill="${pick(random, ['#B6CC5E', '#A3C04E', '#C9DA7A'])}"/>`,
+    );
+    out += put(0.7, 12, 0.16, (x, y) => cube(x, y, r * 0.07, random() * 90, '#D8261E', '#8E140A'));
+    out += put(0.7, 10, 0.16, (x, y) => cube(x, y, r * 0.05, random() * 90, '#F4EEF2', '#C8B8C8'));
+    out += flecks(random, cx, cy, r * 0.75, 20, '#2E6A1E', r * 0.03);
+    [30, 110, 200, 290].forEach((a) => {
+      const rad = (a * Math.PI) / 180;
+      const x = cx + Math.cos(rad) * r * 0.88;
+      const y = cy + Math.sin(rad) * r * 0.88;
+      out += shaded(
+        `<g transform="translate(${f(x)} ${f(y)}) rotate(${a + 90})"><path d="M 0 ${f(-r * 0.26)} L ${f(r * 0.2)} ${f(r * 0.12)} L ${f(-r * 0.2)} ${f(r * 0.12)} Z" fill="#E8B85A" stroke="#C28A2A" stroke-width="3" stroke-linejoin="round"/></g>`,
+      );
+    });
+    return out;
+  },
+
+  tzatziki({ cx, cy, r, random }) {
+    let out = pool(cx, cy, r, '#F2EEE2', 'yogurt');
+    out += swirl(cx, cy, r * 0.5, 'rgba(210,200,180,.6)', r * 0.05, 0.7);
+    for (let i = 0; i < 70; i += 1) {
+      const [x, y] = inDisc(random, cx, cy, r * 0.85);
+      const a = random() * Math.PI;
+      out += `<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + Math.cos(a) * r * 0.07)}" y2="${f(y + Math.sin(a) * r * 0.07)}" stroke="${pick(random, ['#8DBB5A', '#B9D88A', '#5E8A3A'])}" stroke-width="2.5" stroke-linecap="round"/>`;
+    }
+    out += `<path d="${blob(random, cx + r * 0.1, cy - r * 0.05, r * 0.22, r * 0.15, 0.3, 9)}" fill="#D9B53A" opacity=".8"/>`;
+    out += flecks(random, cx, cy, r * 0.7, 30, '#2F6A1E', r * 0.03);
+    return out;
+  },
+
   minestrone({ cx, cy, r, random }) {
     const put = spreadOver(random, cx, cy, r);
     let out = pool(cx, cy, r, '#C8643A', 'minestrone');
