@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { useEffect, useRef } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
+import { PopUpHost } from './components/CustomDialog';
 import { GateBlockHost } from './components/GateBlockHost';
 import { rootStartHook } from './core/startup';
 import { DetailPage } from './screens/DetailPage';
@@ -47,6 +48,7 @@ export function MyApp() {
           </Routes>
         </IonRouterOutlet>
       </IonReactHashRouter>
+      <PopUpHost />
       <GateBlockHost />
     </IonApp>
   );

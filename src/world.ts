@@ -7,6 +7,7 @@ import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analyt
 import { GateBlock } from './core/gate';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler, createPermissionRequest } from './core/notifications';
+import { PopUpState } from './core/popUp';
 import { ScreenAwake } from './core/screenAwake';
 import { AppSettings } from './core/settings';
 import type { DebugLog, PushMessage } from './core/ports';
@@ -37,6 +38,8 @@ export interface World {
   gateBlock: GateBlock;
   /** Keeps the display on while a recipe screen holds it. */
   screenAwake: ScreenAwake;
+  /** The cross-promotion pop-up, while it is up. */
+  popUp: PopUpState;
 }
 
 export function createWorld(platformServices: Services, buildSettings: BuildSettings): World {
@@ -69,5 +72,6 @@ export function createWorld(platformServices: Services, buildSettings: BuildSett
     settings: new AppSettings(buildSettings),
     gateBlock: new GateBlock(),
     screenAwake,
+    popUp: new PopUpState(),
   };
 }

@@ -23,7 +23,7 @@ import { appShareText } from '../core/share';
 import { pickSettings, readScreenSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame } from './CategoryPage';
-import { openImagePopup } from './CustomDialog';
+import { openImagePopup } from '../components/CustomDialog';
 import { FavoritePage } from './FavoritePage';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';

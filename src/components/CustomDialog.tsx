@@ -1,15 +1,15 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { holdTapsWhileClosing } from '../components/closingTaps';
-import { Icon } from '../components/Icon';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { analyticsEvents } from '../core/analytics';
+import type { PromotionPopUp } from '../core/popUp';
 import type { LoadedImage } from '../core/ports';
 import type { World } from '../world';
+import { useWorld } from '../WorldContext';
+import { holdTapsWhileClosing } from './closingTaps';
+import { Icon } from './Icon';
 import './CustomDialog.css';
 
 export interface CustomDialogProps {
-  world: World;
   crossPromoRedirectURL: string;
   /** The picture `openImagePopup` loaded; painting it again comes from the cache. */
   picture: LoadedImage;
@@ -18,7 +18,8 @@ export interface CustomDialogProps {
 }
 
 /** The pop-up's content: the picture area, and above it the close button at the middle of its bottom edge. */
-export function CustomDialog({ world, crossPromoRedirectURL, picture, close }: CustomDialogProps) {
+export function CustomDialog({ crossPromoRedirectURL, picture, close }: CustomDialogProps) {
+  const world = useWorld();
   const onPictureTap = () => {
     if (!close()) return;
     void world.openExternal(crossPromoRedirectURL);
@@ -65,17 +66,7 @@ function holdBrowserBack(onBack: () => void): () => void {
   };
 }
 
-function ImagePopup({
-  world,
-  picture,
-  crossPromoRedirectURL,
-  onGone,
-}: {
-  world: World;
-  picture: LoadedImage;
-  crossPromoRedirectURL: string;
-  onGone: () => void;
-}) {
+function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => void }) {
   const [open, setOpen] = useState(true);
   // The toolkit takes the name out of this object once it has read it: one object per pop-up.
   const [dialogName] = useState(() => ({ 'aria-label': 'Promotion' }));
@@ -118,27 +109,24 @@ function ImagePopup({
       }}
       onDidDismiss={onGone}
     >
-      <CustomDialog world={world} crossPromoRedirectURL={crossPromoRedirectURL} picture={picture} close={close} />
+      <CustomDialog crossPromoRedirectURL={popUp.redirectURL} picture={popUp.picture} close={close} />
     </IonModal>
   );
 }
 
-/** Opens the pop-up over whatever screen is showing; it closes on an outside tap, on back and through its controls. */
-function presentImagePopup(world: World, picture: LoadedImage, crossPromoRedirectURL: string): void {
-  const host = document.createElement('div');
-  host.className = 'custom-dialog-host';
-  document.body.append(host);
-  const root = createRoot(host);
-  const onGone = () => {
-    // Not from inside the modal's own dismissal.
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    });
-  };
-  root.render(
-    <ImagePopup world={world} picture={picture} crossPromoRedirectURL={crossPromoRedirectURL} onGone={onGone} />,
+/**
+ * Draws the pop-up while the world says it is up, over whatever screen is showing; it closes on an outside tap, on
+ * back and through its controls, and once it has faded out the world hears that it is gone.
+ */
+export function PopUpHost() {
+  const world = useWorld();
+  const popUp = useSyncExternalStore(
+    (listener) => world.popUp.subscribe(listener),
+    () => world.popUp.current,
   );
+  // Not from inside the modal's own dismissal.
+  const onGone = useCallback(() => setTimeout(() => world.popUp.closed()), [world]);
+  return popUp && <ImagePopup popUp={popUp} onGone={onGone} />;
 }
 
 /**
@@ -163,5 +151,5 @@ export async function openImagePopup(args: {
     return;
   }
   if (!isMounted()) return;
-  presentImagePopup(world, picture, crossPromoRedirectURL);
+  world.popUp.open({ picture, redirectURL: crossPromoRedirectURL });
 }
