@@ -1120,12 +1120,12 @@ export const DISHES = {
 
   caesarSalad({ cx, cy, r, random }) {
     const put = spreadOver(random, cx, cy, r);
-    let out = '';
-    for (let i = 0; i < 9; i += 1) {
+    let out = pool(cx, cy, r, '#E6E2BE', 'romaine');
+    for (let i = 0; i < 15; i += 1) {
       const a = random() * 360;
-      const [x, y] = inDisc(random, cx, cy, r * 0.45);
+      const [x, y] = inDisc(random, cx, cy, r * 0.52);
       out += shaded(
-        leaf(x, y, r * 0.9, a, pick(random, ['#6FA83E', '#86BC4E', '#5E9A34']), 'rgba(240,250,215,.8)', 0.3),
+        leaf(x, y, r * 1.0, a, pick(random, ['#6FA83E', '#86BC4E', '#5E9A34', '#9CCB5E']), 'rgba(240,250,215,.8)', 0.4),
       );
     }
     out += swirl(cx, cy, r * 0.3, '#F5EBD0', r * 0.05, 0.8);
