@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '../core/analytics';
 import type { PromotionPopUp } from '../core/popUp';
 import type { LoadedImage } from '../core/ports';
@@ -7,6 +7,7 @@ import type { World } from '../world';
 import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
 import { Icon } from './Icon';
+import { useObserved } from './useObserved';
 import './CustomDialog.css';
 
 export interface CustomDialogProps {
@@ -120,10 +121,7 @@ function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => vo
  */
 export function PopUpHost() {
   const world = useWorld();
-  const popUp = useSyncExternalStore(
-    (listener) => world.popUp.subscribe(listener),
-    () => world.popUp.current,
-  );
+  const popUp = useObserved(world.popUp);
   // Not from inside the modal's own dismissal.
   const onGone = useCallback(() => setTimeout(() => world.popUp.closed()), [world]);
   return popUp && <ImagePopup popUp={popUp} onGone={onGone} />;

@@ -1,17 +1,10 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import type { GateBlock, BlockingDialog } from '../core/gate';
+import type { BlockingDialog } from '../core/gate';
 import type { World } from '../world';
 import { useWorld } from '../WorldContext';
 import { GateDialog, type GateDialogOption } from './GateDialog';
-
-/** The start gate's block, if any: a screen that opens beneath it stays covered. */
-export function useGateBlock(gateBlock: GateBlock): BlockingDialog | null {
-  return useSyncExternalStore(
-    (listener) => gateBlock.subscribe(listener),
-    () => gateBlock.current,
-  );
-}
+import { useObserved } from './useObserved';
 
 /**
  * Draws the blocking dialog once the gate has put one up, over every screen and pop-up of the app, and shuts all of
@@ -19,7 +12,7 @@ export function useGateBlock(gateBlock: GateBlock): BlockingDialog | null {
  */
 export function GateBlockHost() {
   const world = useWorld();
-  const dialog = useGateBlock(world.gateBlock);
+  const dialog = useObserved(world.gateBlock);
   if (dialog === null) return null;
   return createPortal(<BlockedApp world={world} dialog={dialog} />, document.body);
 }

@@ -1,3 +1,4 @@
+import { Observed } from './observed';
 import type { DebugLog, FirebaseCorePort, PackageInfoPort, PreferencesPort, RemoteConfigPort } from './ports';
 import { readLastGoodSettings, saveLastGoodSettings } from './lastGoodSettings';
 import {
@@ -176,21 +177,12 @@ export interface BlockingDialog {
  * The blocking dialog of this run, once the gate has put one up. It is the app's, not the welcome screen's: a late
  * answer puts it over whatever screen shows, and nothing takes it down again.
  */
-export class GateBlock {
-  private shown: BlockingDialog | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  get current(): BlockingDialog | null {
-    return this.shown;
+export class GateBlock extends Observed<BlockingDialog | null> {
+  constructor() {
+    super(null);
   }
 
   show(dialog: BlockingDialog): void {
-    this.shown = dialog;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.set(dialog);
   }
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useGateBlock } from '../components/GateBlockHost';
+import { useObserved } from '../components/useObserved';
 import { Picture } from '../components/Picture';
 import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { appChecker } from '../core/gate';
@@ -19,7 +19,7 @@ const background = {
 export function WelcomeScreen() {
   const world = useWorld();
   const navigate = useNavigate();
-  const blocked = useGateBlock(world.gateBlock) !== null;
+  const blocked = useObserved(world.gateBlock) !== null;
   const gateStarted = useRef(false);
   const mounted = useRef(false);
   const latestNavigate = useRef(navigate);

@@ -1,5 +1,6 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { FavouritesStore, type FavouritesScreen, type FavouritesView } from '../core/favouritesStore';
+import { useObserved } from '../components/useObserved';
 import { useWorld } from '../WorldContext';
 import { useIsMounted } from './screenHooks';
 
@@ -17,9 +18,6 @@ export function useFavourites(screen: FavouritesScreen): FavouritesView & Pick<F
         isShown,
       }),
   );
-  const view = useSyncExternalStore(
-    (listener) => store.subscribe(listener),
-    () => store.current,
-  );
+  const view = useObserved(store);
   return { ...view, load: () => store.load(), toggle: (recipe) => store.toggle(recipe) };
 }
