@@ -54,10 +54,27 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/**
+ * The page draws its splash from markup and two pictures; the app's script cannot draw anything sooner, so it asks
+ * for a lower priority than those pictures (Vite writes the entry's script tag itself).
+ */
+const entryScriptAfterSplash: Plugin = {
+  name: 'entry-script-after-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replace(
+        /<script type="module" crossorigin src=/,
+        '<script type="module" fetchpriority="low" crossorigin src=',
+      ),
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    entryScriptAfterSplash,
     {
       name: 'ionic-components-side-effect-free',
       enforce: 'pre',

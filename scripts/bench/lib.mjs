@@ -108,7 +108,7 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 
 /**
  * Serves a built folder on loopback as a production host would: text gzip-compressed, every file cached for a
- * year except the document. Only files inside the folder are ever read.
+ * year except the document. Only files inside the folder are ever read. Port 0 takes any free one.
  */
 export async function serveCompressed(dir, port) {
   const top = resolve(dir);
@@ -138,7 +138,17 @@ export async function serveCompressed(dir, port) {
     }
   });
   await new Promise((ok, fail) => server.once('error', fail).listen(port, '127.0.0.1', ok));
-  return { base: `http://127.0.0.1:${port}/`, stop: () => new Promise((ok) => server.close(ok)) };
+  const { port: listening } = server.address();
+  return { base: `http://127.0.0.1:${listening}/`, stop: () => new Promise((ok) => server.close(ok)) };
+}
+
+/** A loopback port nobody listens on now (other checkouts on the machine run benchmarks too). */
+export async function freePort() {
+  const probe = createServer();
+  await new Promise((ok, fail) => probe.once('error', fail).listen(0, '127.0.0.1', ok));
+  const { port } = probe.address();
+  await new Promise((ok) => probe.close(ok));
+  return port;
 }
 
 /** Gzip bytes of what the document loads before any script runs: its scripts, stylesheets and preloads. */

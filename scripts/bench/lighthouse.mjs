@@ -2,13 +2,13 @@
 // gzip-compressed on loopback, run several times in Debian's Chromium; prints each run, the medians beside their
 // goals, and the gzip bytes the document loads before any script of ours runs.
 // Usage: bash scripts/node22.sh node scripts/bench/lighthouse.mjs [runs]
+import { writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
-import { buildOwn, chromiumFlags, chromiumPath, initialBytes, serveCompressed } from './lib.mjs';
+import { buildOwn, chromiumFlags, chromiumPath, freePort, initialBytes, serveCompressed } from './lib.mjs';
 
 const runs = Number(process.argv[2] ?? 3);
-const port = Number(process.env.BENCH_PORT ?? 4398);
-const debuggingPort = port + 1;
+const port = Number(process.env.BENCH_PORT ?? 0);
 
 /** Each figure: how to read it from a report, its unit, and its goal (`max` or `min`). */
 const figures = [
@@ -47,6 +47,7 @@ let failed = false;
 try {
   for (let run = 1; run <= runs; run += 1) {
     // A fresh browser each run: nothing cached or compiled from the run before.
+    const debuggingPort = await freePort();
     const args = [...chromiumFlags, `--remote-debugging-port=${debuggingPort}`];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: chromiumPath(), args });
@@ -65,8 +66,11 @@ try {
         return `${name} ${show(value, unit)}`;
       });
       console.log(`run ${run}: ${line.join(', ')}`);
-      const lcp = report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-      if (lcp) console.log(`  largest paint: ${lcp.snippet ?? lcp.selector}`);
+      if (process.env.LH_REPORTS) writeFileSync(`${process.env.LH_REPORTS}/run-${run}.json`, JSON.stringify(report));
+      const lcpItems = report.audits['largest-contentful-paint-element']?.details?.items ?? [];
+      const lcpNode = lcpItems[0]?.items?.[0]?.node;
+      const phases = lcpItems[1]?.items?.map((item) => `${item.phase} ${Math.round(item.timing)} ms`).join(', ');
+      if (lcpNode) console.log(`  largest paint: ${lcpNode.selector}${phases ? ` (${phases})` : ''}`);
       for (const [id, audit] of Object.entries(report.audits)) {
         const scored = audit.scoreDisplayMode === 'binary' || audit.scoreDisplayMode === 'numeric';
         if (scored && audit.score !== null && audit.score < 1 && !id.includes('contentful') && id !== 'speed-index') {

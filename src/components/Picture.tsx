@@ -12,6 +12,19 @@ export function webpOf(src: string): string | null {
   return src.replace(original, '.webp').replace(/ /g, '%20').replace(/,/g, '%2C');
 }
 
+/**
+ * Fetches and decodes these pictures (their WebP copies) ahead of the screen that shows them, so that its first
+ * frame draws them instead of waiting on them. A picture that fails here is simply fetched again by its screen.
+ */
+export function warmPictures(sources: readonly string[]): void {
+  for (const src of sources) {
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = webpOf(src) ?? src;
+    image.decode().catch(() => undefined);
+  }
+}
+
 /** An `<img>` that loads the picture's WebP copy, with the named PNG or JPEG as the fallback. */
 export function Picture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
   const webp = webpOf(src);

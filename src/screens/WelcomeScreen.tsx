@@ -1,9 +1,11 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
-import { Picture } from '../components/Picture';
+import { Picture, warmPictures } from '../components/Picture';
 import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
+import { categoryLists } from '../core/catalogue/categoryLists';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { paths, type MyHomePageProps } from './routes';
@@ -27,6 +29,17 @@ export function WelcomeScreen() {
   useEffect(() => {
     latestNavigate.current = navigate;
   });
+
+  // Once the splash is drawn by the welcome screen itself, the home screen's pictures load and decode while the
+  // gate waits, so the hand-over's first frame draws them.
+  useEffect(
+    () =>
+      removeBootSplashOnceCovered(
+        () => document.querySelector('.welcome-screen'),
+        () => warmPictures(categoryLists().map((category) => String(category.cat_image))),
+      ),
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
