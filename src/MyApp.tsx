@@ -5,10 +5,8 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { PopUpHost } from './components/CustomDialog';
 import { GateBlockHost } from './components/GateBlockHost';
 import { rootStartHook } from './core/startup';
-import { DetailPage } from './screens/DetailPage';
-import { MyHomePage } from './screens/MyHomePage';
+import { LaterScreen } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
-import { SubcategoryPage } from './screens/SubcategoryPage';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { useWorld } from './WorldContext';
 
@@ -41,9 +39,9 @@ export function MyApp() {
                 splash must be gone once the home screen has replaced it. */}
             <Route path="/" element={<Navigate to={paths.welcome} replace />} />
             <Route path={routePatterns.welcome} element={<WelcomeScreen />} />
-            <Route path={routePatterns.home} element={<MyHomePage />} />
-            <Route path={routePatterns.subcategory} element={<SubcategoryPage />} />
-            <Route path={routePatterns.detail} element={<DetailPage />} />
+            <Route path={routePatterns.home} element={<LaterScreen name="MyHomePage" />} />
+            <Route path={routePatterns.subcategory} element={<LaterScreen name="SubcategoryPage" />} />
+            <Route path={routePatterns.detail} element={<LaterScreen name="DetailPage" />} />
             <Route path="*" element={<Navigate to="/" replace />} />
           </Routes>
         </IonRouterOutlet>

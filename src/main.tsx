@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import './theme/global.css';
 
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
@@ -14,6 +14,7 @@ import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
 import { historyIndex } from './navigation/historyIndex';
 import { createServices } from './platform/services';
+import { loadLaterScreens } from './screens/laterScreens';
 import { css, primaryColor } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
@@ -41,6 +42,9 @@ window.addEventListener(
 const services = createServices(buildSettings);
 const world = createWorld(services, buildSettings);
 
+// Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
+loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
+
 startApp({
   initToolkit: () => setupIonicReact({ mode: 'md' }),
   systemBars: services.systemBars,
@@ -53,12 +57,17 @@ startApp({
   runRoot: () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('index.html has no #root');
-    createRoot(container).render(
-      <StrictMode>
-        <WorldProvider world={world}>
-          <MyApp />
-        </WorldProvider>
-      </StrictMode>,
+    // The page already shows the splash from its own markup, so the first render need not be one piece: as a
+    // transition React builds it in slices and leaves the main thread free between them.
+    const root = createRoot(container);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <WorldProvider world={world}>
+            <MyApp />
+          </WorldProvider>
+        </StrictMode>,
+      ),
     );
   },
 });

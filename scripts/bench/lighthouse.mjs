@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit (its simulated mid-range phone on a slow 4G link) of the production build, served
 // gzip-compressed on loopback, run several times in Debian's Chromium; prints each run, the medians beside their
 // goals, and the gzip bytes the document loads before any script of ours runs.
-// Usage: bash scripts/node22.sh node scripts/bench/lighthouse.mjs [runs]
+// Usage: bash scripts/node22.sh node scripts/bench/lighthouse.mjs [runs]   (BENCH_DIST=<built folder> to skip the build)
 import { writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
@@ -39,7 +39,8 @@ const verdict = (value, goal) =>
         : `UNDER ≥ ${goal.min}`
       : '';
 
-const dist = buildOwn('lighthouse');
+// BENCH_DIST audits a build made elsewhere (to compare two variants side by side) instead of building this checkout.
+const dist = process.env.BENCH_DIST ?? buildOwn('lighthouse');
 const initial = initialBytes(dist);
 const { base, stop } = await serveCompressed(dist, port);
 const results = figures.map(() => []);

@@ -8,6 +8,7 @@ import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { categoryLists } from '../core/catalogue/categoryLists';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
+import { loadLaterScreens } from './laterScreens';
 import { paths, type MyHomePageProps } from './routes';
 import './WelcomeScreen.css';
 
@@ -59,7 +60,13 @@ export function WelcomeScreen() {
         // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
         forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
         appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
-        showHome: (props: MyHomePageProps) => latestNavigate.current(paths.home, { replace: true, state: props }),
+        // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
+        // would stay until it is.
+        showHome: (props: MyHomePageProps) =>
+          void loadLaterScreens().then(
+            () => latestNavigate.current(paths.home, { replace: true, state: props }),
+            (error: unknown) => world.log(`Home screen not shown: ${String(error)}`),
+          ),
       });
     }
     return () => {
