@@ -61,9 +61,12 @@ export function buildOwn(name) {
   return join(root, outDir);
 }
 
-/** Builds the app into `bench-results/<name>-dist` and serves it; `stop()` ends the server. */
+/**
+ * Builds the app into `bench-results/<name>-dist` and serves it; `stop()` ends the server. BENCH_DIST serves a
+ * build made elsewhere instead (to compare two variants side by side).
+ */
 export async function serveOwnBuild(name, port) {
-  const outDir = buildOwn(name);
+  const outDir = process.env.BENCH_DIST ?? buildOwn(name);
   const server = spawn(
     process.execPath,
     [
