@@ -6,6 +6,7 @@ import type { LoadedImage } from '../core/ports';
 import type { World } from '../world';
 import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
+import { focusedElement, giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { useObserved } from './useObserved';
 import './CustomDialog.css';
@@ -85,6 +86,10 @@ function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => vo
     releaseBack.current = holdBrowserBack(close);
     return () => releaseBack.current();
   }, [close]);
+  // Focus goes back where it was once the pop-up has gone. The toolkit would hand it to the outer element of a
+  // toolkit button, which drops it, and it holds focus inside the pop-up until the pop-up is gone.
+  const [focusBefore] = useState(focusedElement);
+  useEffect(() => () => giveFocusBack(focusBefore), [focusBefore]);
   // The pop-up is modal: the pages under it can be neither reached by keys nor read out until it starts to close.
   // The toolkit moves the pop-up itself into the application element, beside the pages.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { IonMenu, IonRippleEffect } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
+import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { Picture } from './Picture';
@@ -48,9 +49,10 @@ export function MoreAppsDrawer({
   // While the drawer is out, the screen beside it can be neither reached by keys nor read out. The toolkit drops
   // focus on closing; it goes back to the menu button that opened the drawer.
   const shutAway = (shut: boolean) => document.getElementById(contentId)?.toggleAttribute('inert', shut);
-  const giveFocusBack = () => {
-    if (document.activeElement !== document.body) return;
-    document.getElementById(contentId)?.querySelector<HTMLElement>('ion-menu-button')?.focus();
+  const focusMenuButton = () => {
+    const menuButton = document.getElementById(contentId)?.querySelector('ion-menu-button');
+    // The focusable button is the one inside the toolkit's element.
+    giveFocusBack(menuButton?.shadowRoot?.querySelector('button'));
   };
 
   const openApp = (app: MoreAppsPojo) => {
@@ -75,7 +77,7 @@ export function MoreAppsDrawer({
       onIonWillClose={() => shutAway(false)}
       onIonDidClose={() => {
         slideEnded(false);
-        giveFocusBack();
+        focusMenuButton();
       }}
     >
       {/* The list scrolls itself; the column needs no scrolling container of the toolkit's. */}

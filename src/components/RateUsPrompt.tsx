@@ -1,7 +1,8 @@
 import { IonRippleEffect, useIonViewDidEnter } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
+import { focusedElement, giveFocusBack } from './focus';
 import './RateUsPrompt.css';
 
 /**
@@ -23,7 +24,8 @@ export function RateUsPrompt({
   const card = useRef<HTMLDivElement>(null);
   const rate = useRef<HTMLButtonElement>(null);
   const later = useRef<HTMLButtonElement>(null);
-  const before = useRef<HTMLElement | null>(null);
+  // What had focus when the prompt fell due: the card tapped, which is where focus goes back to.
+  const [before] = useState(focusedElement);
 
   useHardwareBack(backPriority.prompt, onLater, onTop);
 
@@ -41,23 +43,16 @@ export function RateUsPrompt({
   }, [onTop, onLater]);
 
   // Keyboard and screen-reader users land inside the prompt as soon as it can be seen: at once, or, when it opened
-  // under a recipe list, once the category screen is back on top. On closing they return to where they were.
+  // under a recipe list, once the category screen is back on top.
   const focusInside = useCallback(() => {
-    const active = document.activeElement;
-    if (card.current === null || card.current.contains(active)) return;
-    before.current ??= active instanceof HTMLElement ? active : null;
+    if (card.current === null || card.current.contains(document.activeElement)) return;
     card.current.focus({ preventScroll: true });
   }, []);
   useIonViewDidEnter(focusInside);
   useEffect(() => {
     if (onTop) focusInside();
   }, [onTop, focusInside]);
-  useEffect(() => {
-    const restore = before;
-    return () => {
-      if (restore.current?.isConnected) restore.current.focus({ preventScroll: true });
-    };
-  }, []);
+  useEffect(() => () => giveFocusBack(before), [before]);
 
   const keepFocusInside = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {

@@ -48,7 +48,10 @@ export class FullScreenStage {
   /** Draws the test ad; false when another one is on screen. `onClosed` runs once the user closes it. */
   present(network: Network, format: string, onClosed: () => void): boolean {
     if (this.current !== null) return false;
-    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The toolkit's buttons keep their focus inside their own shadow roots; focusing the outer element would drop it.
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const previousFocus = active instanceof HTMLElement ? active : null;
     const app = document.getElementById('root');
 
     const layer = document.createElement('div');
