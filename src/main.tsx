@@ -12,7 +12,7 @@ import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
-import { historyIndex } from './navigation/historyIndex';
+import { keepHistoryToThisRun } from './navigation/runEntries';
 import { createServices } from './platform/services';
 import { loadLaterScreens } from './screens/laterScreens';
 import { css, primaryColor } from './theme/theme';
@@ -24,20 +24,7 @@ if (location.hash !== '' && location.hash !== '#/') {
   history.replaceState(history.state, '', `${location.pathname}${location.search}#/`);
 }
 
-// A reload keeps the entries of the run before it, whose screens are gone; the router numbers entries on from
-// them. Back past this run's first entry leaves the app past all of them, as back from the home screen does after a
-// fresh start, and the router never sees them. Capturing on the window runs before the router's own listener.
-const firstEntryIndex = historyIndex() ?? 0;
-window.addEventListener(
-  'popstate',
-  (event) => {
-    const index = historyIndex(event.state);
-    if (index === null || index >= firstEntryIndex) return;
-    event.stopImmediatePropagation();
-    history.go(-(index + 1));
-  },
-  true,
-);
+keepHistoryToThisRun();
 
 const services = createServices(buildSettings);
 const world = createWorld(services, buildSettings);
