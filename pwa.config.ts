@@ -11,10 +11,11 @@ export function firebaseScriptVersion(packageJson: { dependencies?: Record<strin
   return version;
 }
 
-// Precached: the shell, the Latin fonts and every picture in its WebP form, about 2 MB of the 3 MB installed,
-// so that any recipe opens offline with its picture. The PNG and JPEG originals (5.5 MB) serve only browsers
-// without WebP and are kept as they are first seen instead.
-const precached = ['**/*.{js,css,html}', 'assets/*-latin-*.woff2', 'images/**/*.webp'];
+// Precached: the shell, every font file the stylesheet names and every picture in its WebP form, about 2.3 MB
+// of the 3.4 MB installed, so that any recipe opens offline with its picture and its fractions (⅓ and ⅔ are in
+// a font subset of their own, asked for only once a recipe shows one). The PNG and JPEG originals (4.3 MB) serve
+// only browsers without WebP and are kept as they are first seen instead.
+const precached = ['**/*.{js,css,html}', 'assets/*.woff2', 'images/**/*.webp'];
 
 /** The browser build's service worker and web app manifest. The Android build never registers the worker. */
 export function offlineApp(): PluginOption {

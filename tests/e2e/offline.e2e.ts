@@ -29,8 +29,10 @@ async function restart(app: AppHarness) {
 
 const breakfast = categories[0];
 const firstRecipe = recipesOf(breakfast.id)[0];
-const soup = categories[4];
-const neverOpened = recipesOf(soup.id)[9];
+const salad = categories[2];
+// One with a ⅓ in it: that glyph comes from a font file of its own, which must be there offline too.
+const neverOpened = recipesOf(salad.id).find((recipe) => JSON.stringify(recipe).includes('⅓'));
+if (!neverOpened) throw new Error('no salad recipe with a ⅓');
 
 test('after one visit the app starts offline: home, a recipe list, a recipe seen before and one never opened, with pictures', async ({
   app,
@@ -58,7 +60,7 @@ test('after one visit the app starts offline: home, a recipe list, a recipe seen
 
   // Every picture is kept at install, so even a recipe never opened shows its own.
   await restart(app);
-  const other = await openCategory(page, soup.name);
+  const other = await openCategory(page, salad.name);
   await loaded((await openRecipe(other, neverOpened.name)).locator('.detail-picture'));
   expect(app.errors).toEqual([]);
 });
