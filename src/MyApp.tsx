@@ -1,24 +1,21 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
-import { useEffect, useRef } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { PopUpHost } from './components/CustomDialog';
 import { GateBlockHost } from './components/GateBlockHost';
 import { rootStartHook } from './core/startup';
 import { LaterScreen } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
+import { useStartHook } from './screens/screenHooks';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { useWorld } from './WorldContext';
 
 /** The root: the application object and its one start hook. Its only screen of its own is the welcome screen. */
 export function MyApp() {
   const world = useWorld();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per run, also under React's development double effects.
-    if (started.current) return;
-    started.current = true;
+  // Once per run: the root is built once.
+  useStartHook(() =>
     rootStartHook({
       unityAds: world.services.unityAds,
       unityProjectId: world.buildSettings.unityProjectId,
@@ -27,8 +24,8 @@ export function MyApp() {
       push: world.services.push,
       foregroundHandler: world.foregroundHandler,
       log: world.log,
-    });
-  }, [world]);
+    }),
+  );
 
   return (
     <IonApp>

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '../core/analytics';
 import type { PromotionPopUp } from '../core/popUp';
-import type { LoadedImage } from '../core/ports';
+import { describeError, type LoadedImage } from '../core/ports';
 import type { World } from '../world';
 import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
@@ -150,7 +150,7 @@ export async function openImagePopup(args: {
   try {
     picture = await world.services.images.load(crossPromoImageURL);
   } catch (error) {
-    world.log(`Cross-promotion picture not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    world.log(`Cross-promotion picture not loaded: ${describeError(error)}`);
     return;
   }
   if (!isMounted()) return;

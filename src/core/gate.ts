@@ -1,5 +1,12 @@
 import { Observed } from './observed';
-import type { DebugLog, FirebaseCorePort, PackageInfoPort, PreferencesPort, RemoteConfigPort } from './ports';
+import {
+  describeError,
+  type DebugLog,
+  type FirebaseCorePort,
+  type PackageInfoPort,
+  type PreferencesPort,
+  type RemoteConfigPort,
+} from './ports';
 import { readLastGoodSettings, saveLastGoodSettings } from './lastGoodSettings';
 import {
   applySettingValues,
@@ -141,12 +148,12 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
     },
     (error: unknown) => {
       if (!waiting) {
-        deps.log(`Remote settings fetch failed after the deadline: ${describe(error)}`);
+        deps.log(`Remote settings fetch failed after the deadline: ${describeError(error)}`);
         answeredLate(null);
         return null;
       }
       waiting = false;
-      return `Remote settings fetch failed, going on with %s: ${describe(error)}`;
+      return `Remote settings fetch failed, going on with %s: ${describeError(error)}`;
     },
   );
   const deadline = deps.delay(deadlineMs).then(() => {
@@ -161,10 +168,6 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
     deps.log(fallBack.replace('%s', kept ? 'the last fetched settings' : 'the defaults'));
   }
   return { lateAnswer };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export interface BlockingDialog {

@@ -4,6 +4,11 @@
 /** Every fixed log text goes out through this, as the whole message. */
 export type DebugLog = (text: string) => void;
 
+/** What a log line says of a failure: an error's own message, or the value as text when something else was thrown. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 // ---------------------------------------------------------------- Firebase core and remote settings
 
 export interface FirebaseCorePort {

@@ -1,8 +1,8 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
-import { ShareAction } from '../components/ShareAction';
+import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
 import { analyticsEvents } from '../core/analytics';
 import { useScrollsSideways } from '../components/useScrollsSideways';
@@ -51,15 +51,7 @@ function RecipeDetail(props: DetailPageProps) {
 
   return (
     <IonPage className="detail-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle className="centred-title">{recipe.name}</IonTitle>
-          <ShareAction onShare={share} />
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={recipe.name} centred onShare={share} />
       <IonContent className="scaffold">
         <Picture className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
         {/* Nothing in the recipe is a control: the column itself takes focus, so that a keyboard can scroll it. */}

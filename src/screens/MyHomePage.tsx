@@ -1,17 +1,7 @@
-import {
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-  isPlatform,
-} from '@ionic/react';
+import { IonFooter, IonPage, IonRippleEffect, isPlatform } from '@ionic/react';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
-import { ShareAction } from '../components/ShareAction';
+import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
@@ -129,17 +119,13 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         onOpenApp={(app) => void world.openExternal(app.appURL)}
       />
       <div className="ion-page home-frame" id={frameId}>
-        <IonHeader inert={modalOpen}>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonMenuButton menu={moreAppsMenuId} />
-            </IonButtons>
-            <IonTitle role="heading" aria-level={1}>
-              <span className="home-title two-lines">Saporel</span>
-            </IonTitle>
-            <ShareAction onShare={share} />
-          </IonToolbar>
-        </IonHeader>
+        <AppBar
+          menu={moreAppsMenuId}
+          title={<span className="home-title two-lines">Saporel</span>}
+          heading
+          onShare={share}
+          inert={modalOpen}
+        />
         <CategoryPageFrame.Provider value={frame}>
           {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
           {selectedIndex === 0 ? (

@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { AppBar } from '../components/AppBar';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
@@ -47,16 +48,7 @@ function RecipeList(props: SubcategoryPageProps) {
 
   return (
     <IonPage className="subcategory-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle className="centred-title" role="heading" aria-level={1}>
-            {props.name}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={props.name} centred heading />
       <IonContent className="scaffold">
         {rows.map((row, position) =>
           row.isShowBigBannerAds === 1 ? (

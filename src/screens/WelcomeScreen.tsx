@@ -10,6 +10,7 @@ import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { loadLaterScreens } from './laterScreens';
 import { paths, type MyHomePageProps } from './routes';
+import { useStartHook } from './screenHooks';
 import './WelcomeScreen.css';
 
 // Asset paths stay relative to the document, so the app works from any base address (and from the APK). The
@@ -23,8 +24,6 @@ export function WelcomeScreen() {
   const world = useWorld();
   const navigate = useNavigate();
   const blocked = useObserved(world.gateBlock) !== null;
-  const gateStarted = useRef(false);
-  const mounted = useRef(false);
   const latestNavigate = useRef(navigate);
 
   useEffect(() => {
@@ -42,37 +41,30 @@ export function WelcomeScreen() {
     [],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    // Once per welcome screen: React's development double effects must not fetch and navigate twice.
-    if (!gateStarted.current) {
-      gateStarted.current = true;
-      void appChecker({
-        firebase: world.services.firebase,
-        packageInfo: world.services.packageInfo,
-        remoteConfig: world.services.remoteConfig,
-        preferences: world.services.preferences,
-        settings: world.settings,
-        log: world.log,
-        afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-        isMounted: () => mounted.current,
-        // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
-        forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
-        appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
-        // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
-        // would stay until it is.
-        showHome: (props: MyHomePageProps) =>
-          void loadLaterScreens().then(
-            () => latestNavigate.current(paths.home, { replace: true, state: props }),
-            (error: unknown) => world.log(`Home screen not shown: ${String(error)}`),
-          ),
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [world]);
+  // Once per welcome screen: React's development double effects must not fetch and navigate twice.
+  useStartHook((isMounted) => {
+    void appChecker({
+      firebase: world.services.firebase,
+      packageInfo: world.services.packageInfo,
+      remoteConfig: world.services.remoteConfig,
+      preferences: world.services.preferences,
+      settings: world.settings,
+      log: world.log,
+      afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      isMounted,
+      // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
+      forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
+      appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
+      // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
+      // would stay until it is.
+      showHome: (props: MyHomePageProps) =>
+        void loadLaterScreens().then(
+          () => latestNavigate.current(paths.home, { replace: true, state: props }),
+          (error: unknown) => world.log(`Home screen not shown: ${String(error)}`),
+        ),
+    });
+  });
 
   return (
     <IonPage className="welcome-screen">

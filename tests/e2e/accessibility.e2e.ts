@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openCategory, openRecipe, shownPage, startAtHome, tapBackArrow } from './recipeSteps';
+import { openCategory, openRecipe, shownPage, startAtHome, tapBackArrow } from './steps';
 
 const shownRoles = new Set(['alertdialog', 'button', 'dialog', 'heading', 'image', 'progressbar', 'tab']);
 

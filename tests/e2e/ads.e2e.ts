@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
-import { leaveAndReturn, setVisibility } from './homeSteps';
-import { closeWelcomeAd, openCategory, openRecipe, startAtHome } from './recipeSteps';
+import { leaveAndReturn, setVisibility, closeWelcomeAd, openCategory, openRecipe, startAtHome } from './steps';
 
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const count = (app: AppHarness, pattern: RegExp) => app.logs.filter((line) => pattern.test(line)).length;

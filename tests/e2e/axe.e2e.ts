@@ -11,7 +11,7 @@ import {
   startAtHome,
   storageKey,
   tapBackArrow,
-} from './recipeSteps';
+} from './steps';
 
 type Reach = (app: AppHarness) => Promise<void>;
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appURL, openHome, pressAndroidBack } from './homeSteps';
-import { closeWelcomeAd } from './recipeSteps';
+import { appURL, openHome, pressAndroidBack, closeWelcomeAd } from './steps';
 
 // The accent cycle: red, green, brown, orange, blue, cyan, purple, pink.
 const accents = [

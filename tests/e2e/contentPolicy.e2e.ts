@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { contentSecurityPolicy, policyOfPage } from '../../src/config/contentSecurityPolicy';
 import { parseFirebaseConfig } from '../../src/config/firebaseWebConfig';
 import { expect, test, type AppHarness } from './fixtures';
-import { cardNamed, closeWelcomeAd, openCategory, openRecipe, shownPage, tapBackArrow } from './recipeSteps';
+import { cardNamed, closeWelcomeAd, openCategory, openRecipe, shownPage, tapBackArrow } from './steps';
 
 const defaultPolicy =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: https:; " +

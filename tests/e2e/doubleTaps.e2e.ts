@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appURL, openHome } from './homeSteps';
+import { appURL, openHome } from './steps';
 
 /** Two taps on the middle of an element, as quickly as a finger gives them. */
 async function doubleTap(page: Page, target: Locator) {

@@ -12,7 +12,7 @@ import {
   storageKey,
   stored,
   tapBackArrow,
-} from './recipeSteps';
+} from './steps';
 
 const emptyText = 'Favorites List is Empty...!';
 

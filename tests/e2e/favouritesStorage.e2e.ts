@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cardNamed, categories, openCategory, recipeNamed, startAtHome, storageKey, stored } from './recipeSteps';
+import { cardNamed, categories, openCategory, recipeNamed, startAtHome, storageKey, stored } from './steps';
 
 const notSaved = 'Could not save the favorite';
 const cannotRead = 'Favorites cannot be read right now';

@@ -8,7 +8,7 @@ import {
   startAtHome,
   storageKey,
   stored,
-} from './recipeSteps';
+} from './steps';
 
 const soups = recipesOf('c_5');
 

@@ -1,6 +1,6 @@
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
 import { expect, test, type AppHarness } from './fixtures';
-import { appURL, leaveAndReturn, openHome, pressAndroidBack } from './homeSteps';
+import { appURL, leaveAndReturn, openHome, pressAndroidBack } from './steps';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';

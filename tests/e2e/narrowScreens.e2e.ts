@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
 import { expect, test } from './fixtures';
-import { openHome } from './homeSteps';
-import { openCategory, openRecipe, recipesOf, settled, tapBackArrow } from './recipeSteps';
+import { openHome, openCategory, openRecipe, recipesOf, settled, tapBackArrow } from './steps';
 
 /** Every measurement in the shown texts that is not on one line: "<amount> <unit> (<conversion>)" or a bracket. */
 async function measurementsAcrossLines(scope: Locator) {

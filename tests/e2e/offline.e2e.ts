@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type AppHarness } from './fixtures';
-import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories, startAtHome } from './recipeSteps';
+import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories, startAtHome } from './steps';
 
 // These tests are about the service worker, which the other browser tests keep out.
 test.use({ serviceWorkers: 'allow' });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
-import { pressAndroidBack } from './homeSteps';
+import { pressAndroidBack } from './steps';
 
 // A picture host answered by the test itself (https, the only scheme the pop-up takes): 1080 × 1920, which at the
 // area's width leaves room above and below.

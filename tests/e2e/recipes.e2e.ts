@@ -16,8 +16,8 @@ import {
   stored,
   tapBackArrow,
   white,
-} from './recipeSteps';
-import { pressAndroidBack } from './homeSteps';
+  pressAndroidBack,
+} from './steps';
 
 const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.e2e';
 

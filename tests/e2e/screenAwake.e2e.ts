@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setVisibility } from './homeSteps';
-import { closeWelcomeAd, openCategory, openRecipe, shownPage, startAtHome, tapBackArrow } from './recipeSteps';
+import { setVisibility, closeWelcomeAd, openCategory, openRecipe, shownPage, startAtHome, tapBackArrow } from './steps';
 
 /**
  * The Screen Wake Lock API as a browser gives it, recording what the app asks: a lock is granted to a visible page

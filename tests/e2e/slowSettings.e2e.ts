@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type RemoteValues } from './fixtures';
-import { tryEveryWayOut } from './homeSteps';
-import { categories, closeWelcomeAd, openCategory } from './recipeSteps';
+import { tryEveryWayOut, categories, closeWelcomeAd, openCategory } from './steps';
 
 const storedSettingsKey = 'CapacitorStorage.lastGoodRemoteSettings';
 const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.late';

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startAtHome } from './recipeSteps';
+import { startAtHome } from './steps';
 
 test('the app starts on the welcome splash with a white spinner, offline and without errors', async ({ app }) => {
   const { page } = app;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeWelcomeAd } from './recipeSteps';
+import { closeWelcomeAd } from './steps';
 
 /** The page as the Android app has it from Android 15 on: the native adapter's mark, Capacitor's insets. */
 async function edgeToEdge(page: Page) {

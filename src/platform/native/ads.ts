@@ -22,6 +22,7 @@ import type {
   InterstitialAdPort,
   UnityAdsPort,
 } from '../../core/ports';
+import { describeError } from '../../core/ports';
 import { systemBarGeometry, type SystemBarGeometry } from './basics';
 
 /**
@@ -50,10 +51,6 @@ export function admobStartup(log: DebugLog): () => Promise<boolean> {
 }
 
 const noConsent = 'Ads cannot be requested: consent not given';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * One format's full-screen ads: hands out one object per load and routes the plugin's app-wide show events to the
@@ -85,7 +82,7 @@ class FullScreenFormat {
       try {
         await this.request(adUnitId);
       } catch (error) {
-        callbacks.onAdFailedToLoad(errorText(error));
+        callbacks.onAdFailedToLoad(describeError(error));
         return;
       }
       this.made += 1;
@@ -110,7 +107,7 @@ class FullScreenFormat {
     }
     this.newest = null;
     this.showing = ad;
-    ad.prepared.then(() => this.showNow(ad.adUnitId)).catch((error: unknown) => this.failed(errorText(error)));
+    ad.prepared.then(() => this.showNow(ad.adUnitId)).catch((error: unknown) => this.failed(describeError(error)));
   }
 
   showed(): void {
@@ -284,7 +281,7 @@ export class NativeBannerCoordinator {
           margin: bars.pluginAddsStatusBar ? top - bars.statusBarHeight : top,
         });
       } catch (error) {
-        this.log(`Banner not shown: ${errorText(error)}`);
+        this.log(`Banner not shown: ${describeError(error)}`);
       }
     });
   }

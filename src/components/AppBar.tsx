@@ -1,0 +1,42 @@
+import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ShareAction } from './ShareAction';
+
+/**
+ * The app bar of every screen: the back arrow (or the drawer's menu button) at the start, the title, and a share
+ * action where the screen shares something.
+ */
+export function AppBar({
+  menu,
+  title,
+  centred = false,
+  heading = false,
+  onShare,
+  inert,
+}: {
+  /** The id of the drawer the menu button opens; without it the bar leads with the back arrow. */
+  menu?: string;
+  title: ReactNode;
+  /** Centred on the whole bar rather than on the room the buttons leave. */
+  centred?: boolean;
+  /** The title is the page's heading; a page with a heading of its own leaves it false. */
+  heading?: boolean;
+  onShare?: () => void;
+  /** Shut away from keys and screen readers while a modal prompt is up. */
+  inert?: boolean;
+}) {
+  return (
+    <IonHeader inert={inert}>
+      <IonToolbar>
+        <IonButtons slot="start">{menu === undefined ? <IonBackButton /> : <IonMenuButton menu={menu} />}</IonButtons>
+        <IonTitle
+          className={centred ? 'centred-title' : undefined}
+          {...(heading && { role: 'heading', 'aria-level': 1 })}
+        >
+          {title}
+        </IonTitle>
+        {onShare && <ShareAction onShare={onShare} />}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
