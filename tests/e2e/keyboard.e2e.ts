@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { AppHarness } from './fixtures';
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
-import { categories, openCategory, openRecipe, settled, shownPage, startAtHome } from './recipeSteps';
+import { categories, openCategory, openRecipe, settled, shownPage, startAtHome } from './steps';
 
 const quiet = { showInterstitialAds: 0 };
 
