@@ -1,3 +1,6 @@
+import { Navigate } from 'react-router-dom';
+import { paths } from './routes';
+
 type LaterModule = typeof import('./later');
 type LaterScreenName = 'MyHomePage' | 'SubcategoryPage' | 'DetailPage';
 
@@ -15,9 +18,12 @@ export function loadLaterScreens(): Promise<void> {
   return request;
 }
 
-/** One of the screens after the splash; the routes to them are only ever reached once the chunk is in. */
+/**
+ * One of the screens after the splash. The gate opens them only once the chunk is in; an address reached any other
+ * way before that (a history entry of an earlier run) goes to the splash, as a home screen without settings does.
+ */
 export function LaterScreen({ name }: { name: LaterScreenName }) {
-  if (loaded === null) throw new Error(`${name} shown before its chunk was loaded`);
+  if (loaded === null) return <Navigate to={paths.welcome} replace />;
   const Screen = loaded[name];
   return <Screen />;
 }
