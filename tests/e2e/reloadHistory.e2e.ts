@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type AppHarness, type RemoteValues } from './fixtures';
-import {
-  categories,
-  closeWelcomeAd,
-  openCategory,
-  openRecipe,
-  recipesOf,
-  startAtHome,
-  tapBackArrow,
-} from './recipeSteps';
+import { categories, closeWelcomeAd, openCategory, openRecipe, recipesOf, startAtHome, tapBackArrow } from './steps';
 
 const category = categories[0];
 const recipe = recipesOf(category.id)[0];
