@@ -33,7 +33,8 @@ const world = createWorld(services, buildSettings);
 loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
 
 startApp({
-  initToolkit: () => setupIonicReact({ mode: 'md' }),
+  // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).
+  initToolkit: () => setupIonicReact({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches }),
   systemBars: services.systemBars,
   orientation: services.orientation,
   push: services.push,
