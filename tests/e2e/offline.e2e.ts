@@ -86,3 +86,31 @@ test('a settings change served while online is what the next offline start runs 
   await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(3);
   expect(app.logs.filter((line) => line.startsWith('Remote settings fetch'))).toEqual([]);
 });
+
+test("Chromium finds the app installable, with the manifest's name, colours and icons", async ({ app, context }) => {
+  const { page } = app;
+  await startAtHome(app);
+  await workerInCharge(page);
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A test browser's context is off the record, from which Chromium installs nothing; that is its only objection.
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  const { errors, data } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const manifest = JSON.parse(data ?? '{}') as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    name: 'Saporel',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#055052',
+    background_color: '#eeeeee',
+  });
+  const icons = manifest['icons'] as Array<{ src: string; sizes: string; purpose: string }>;
+  for (const purpose of ['any', 'maskable'])
+    for (const size of [192, 512]) {
+      const icon = icons.find((i) => i.purpose === purpose && i.sizes === `${size}x${size}`);
+      expect(icon, `${purpose} ${size}`).toBeDefined();
+      const response = await page.request.get(icon?.src ?? '');
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+});

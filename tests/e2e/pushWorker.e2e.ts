@@ -1,6 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, normalize } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closeWelcomeAd } from './recipeSteps';
 
 // The app's one service worker, started as a Firebase-configured build starts it (the configuration in its
 // address), with Google's scripts served from the installed `firebase` package in place of Google's servers.
@@ -95,3 +99,53 @@ for (const [name, value, problem] of bad) {
     expect(precached).toBe(true);
   });
 }
+
+test.describe('a build with a Firebase web configuration', () => {
+  let outDir = '';
+  test.beforeAll(() => {
+    outDir = mkdtempSync(join(tmpdir(), 'saporel-firebase-worker-'));
+    execFileSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'],
+      {
+        env: { ...process.env, VITE_FIREBASE_CONFIG: JSON.stringify(config) },
+        stdio: 'pipe',
+      },
+    );
+  });
+  test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  test('registers its one worker, with the configuration, once the home screen is up', async ({
+    app,
+    context,
+    baseURL,
+  }) => {
+    const { page } = app;
+    const asked = await serveGoogleScripts(context);
+    // The worker's own requests pass the context, not the page: serve the Firebase build to both.
+    const served = new URL('firebase-build/', baseURL);
+    await context.route(`${served.href}**`, (route) => {
+      const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname.slice(served.pathname.length)));
+      if (path.startsWith('..')) return route.abort();
+      return route.fulfill({ path: join(outDir, path === '.' || path === '' ? 'index.html' : path) });
+    });
+    await page.goto(served.href);
+    await app.waitForHome();
+    await closeWelcomeAd(app);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    const workers = await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistrations()).map((registration) => registration.active?.scriptURL ?? ''),
+    );
+    expect(workers).toHaveLength(1);
+    const script = new URL(workers[0]);
+    expect(script.pathname).toBe(`${served.pathname}sw.js`);
+    expect(JSON.parse(script.searchParams.get('config') ?? 'null')).toEqual(config);
+    expect(asked).toEqual([
+      `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-app-compat.js`,
+      `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-messaging-compat.js`,
+    ]);
+    // Firebase's own calls fail here (nothing leaves the machine); nothing about the worker does.
+    expect(app.errors.filter((text) => /worker|sw\.js/i.test(text))).toEqual([]);
+  });
+});
