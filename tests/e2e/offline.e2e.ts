@@ -114,3 +114,30 @@ test("Chromium finds the app installable, with the manifest's name, colours and 
       expect(response.headers()['content-type']).toBe('image/png');
     }
 });
+
+test('a new version waits for the next start and never reloads the running app', async ({ app, context }) => {
+  const { page } = app;
+  await startAtHome(app);
+  await workerInCharge(page);
+  await page.evaluate(() => {
+    (window as unknown as { __sameRun: boolean }).__sameRun = true;
+  });
+  const before = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+
+  // The next deployment, as the browser meets it: another worker script for the same scope.
+  const state = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('sw.js?next', { scope: './' });
+    const incoming = registration.installing ?? registration.waiting;
+    if (!incoming) return 'no new version';
+    if (incoming.state === 'installing')
+      await new Promise<void>((resolve) =>
+        incoming.addEventListener('statechange', () => incoming.state !== 'installing' && resolve()),
+      );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return `${incoming.state}, waiting ${String(registration.waiting === incoming)}`;
+  });
+  expect(state).toBe('installed, waiting true');
+  expect(await page.evaluate(() => (window as unknown as { __sameRun?: boolean }).__sameRun)).toBe(true);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(before);
+  await expect(page.locator('.category-card')).toHaveCount(categories.length);
+});
