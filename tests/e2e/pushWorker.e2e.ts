@@ -81,6 +81,40 @@ test('with a Firebase configuration the worker runs Firebase messaging of the pa
     .toEqual([expect.objectContaining({ messageType: 'push-received', notification: message.notification })]);
 });
 
+test.describe('notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a push that arrives while no window of the app is open is shown by Firebase as a notification', async ({
+    page,
+    context,
+  }) => {
+    await serveGoogleScripts(context);
+    await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
+    const origin = new URL(page.url()).origin;
+    const cdp = await context.newCDPSession(page);
+    const registrationId = new Promise<string>((resolve) =>
+      cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+        if (registrations[0]) resolve(registrations[0].registrationId);
+      }),
+    );
+    await cdp.send('ServiceWorker.enable');
+    const id = await registrationId;
+    await page.goto('about:blank');
+
+    const message = { notification: { title: 'Soup of the day', body: 'Minestrone is back' }, from: '1' };
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: id, data: JSON.stringify(message) });
+    const again = await context.newPage();
+    await again.goto(`${origin}/remote-config.json`);
+    await expect
+      .poll(() =>
+        again.evaluate(async () =>
+          (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.title, n.body]),
+        ),
+      )
+      .toEqual([['Soup of the day', 'Minestrone is back']]);
+  });
+});
+
 const bad: Array<[string, string, string]> = [
   ['not JSON', 'soup', 'is not JSON'],
   ['without the sender id', JSON.stringify({ ...config, messagingSenderId: undefined }), 'lacks messagingSenderId'],
