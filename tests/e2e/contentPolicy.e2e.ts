@@ -1,10 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, normalize } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { contentSecurityPolicy, policyOfPage } from '../../src/config/contentSecurityPolicy';
 import { parseFirebaseConfig } from '../../src/config/firebaseWebConfig';
+import { buildWithFirebase, serveBuild } from './firebaseBuild';
 import { expect, test, type AppHarness } from './fixtures';
 import { cardNamed, closeWelcomeAd, openCategory, openRecipe, shownPage, tapBackArrow } from './steps';
 
@@ -215,16 +214,7 @@ test.describe('a build with a Firebase web configuration', () => {
   let outDir = '';
 
   test.beforeAll(() => {
-    // Built here, from this checkout, with no network: the configuration is all the build needs.
-    outDir = mkdtempSync(join(tmpdir(), 'saporel-firebase-build-'));
-    execFileSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'],
-      {
-        env: { ...process.env, VITE_FIREBASE_CONFIG: firebaseConfig },
-        stdio: 'pipe',
-      },
-    );
+    outDir = buildWithFirebase(firebaseConfig);
   });
   test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -250,12 +240,7 @@ test.describe('a build with a Firebase web configuration', () => {
     // Served by the test from the Firebase build; the rest of the origin is the default build's.
     const { page } = app;
     const violations = await watchViolations(page);
-    const served = new URL('firebase-build/', baseURL);
-    await page.route(`${served.href}**`, (route) => {
-      const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname.slice(served.pathname.length)));
-      if (path.startsWith('..')) return route.abort();
-      return route.fulfill({ path: join(outDir, path === '.' || path === '' ? 'index.html' : path) });
-    });
+    const served = await serveBuild(page, outDir, baseURL);
     await page.goto(served.href);
     await app.waitForHome();
     await closeWelcomeAd(app);

@@ -115,7 +115,7 @@ test("Chromium finds the app installable, with the manifest's name, colours and 
     }
 });
 
-test('a new version waits for the next start and never reloads the running app', async ({ app, context }) => {
+test('a new version waits for the next start and never reloads the running app', async ({ app }) => {
   const { page } = app;
   await startAtHome(app);
   await workerInCharge(page);

@@ -1,8 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, normalize } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
+import { buildWithFirebase, serveBuild } from './firebaseBuild';
 import { expect, test } from './fixtures';
 import { closeWelcomeAd } from './recipeSteps';
 
@@ -46,6 +44,26 @@ async function startWorker(page: Page, context: BrowserContext, query: string): 
   return errors;
 }
 
+const message = { notification: { title: 'Soup of the day', body: 'Minestrone is back' }, from: '1' };
+
+/** The push service's side: delivers a message to the origin's worker, as Chromium's own push service would. */
+async function pushService(page: Page, context: BrowserContext) {
+  const origin = new URL(page.url()).origin;
+  const cdp = await context.newCDPSession(page);
+  const registration = new Promise<string>((resolve) =>
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      if (registrations[0]) resolve(registrations[0].registrationId);
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  const registrationId = await registration;
+  return {
+    origin,
+    deliver: (data: unknown) =>
+      cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(data) }),
+  };
+}
+
 test('with a Firebase configuration the worker runs Firebase messaging of the package version and takes a push', async ({
   page,
   context,
@@ -63,19 +81,7 @@ test('with a Firebase configuration the worker runs Firebase messaging of the pa
     w.__received = [];
     navigator.serviceWorker.addEventListener('message', (event) => w.__received.push(event.data));
   });
-  const cdp = await context.newCDPSession(page);
-  const registrationId = new Promise<string>((resolve) =>
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      if (registrations[0]) resolve(registrations[0].registrationId);
-    }),
-  );
-  await cdp.send('ServiceWorker.enable');
-  const message = { notification: { title: 'Soup of the day', body: 'Minestrone is back' }, from: '1' };
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registrationId,
-    data: JSON.stringify(message),
-  });
+  await (await pushService(page, context)).deliver(message);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __received: unknown[] }).__received))
     .toEqual([expect.objectContaining({ messageType: 'push-received', notification: message.notification })]);
@@ -90,21 +96,11 @@ test.describe('notifications allowed', () => {
   }) => {
     await serveGoogleScripts(context);
     await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
-    const origin = new URL(page.url()).origin;
-    const cdp = await context.newCDPSession(page);
-    const registrationId = new Promise<string>((resolve) =>
-      cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-        if (registrations[0]) resolve(registrations[0].registrationId);
-      }),
-    );
-    await cdp.send('ServiceWorker.enable');
-    const id = await registrationId;
+    const push = await pushService(page, context);
     await page.goto('about:blank');
-
-    const message = { notification: { title: 'Soup of the day', body: 'Minestrone is back' }, from: '1' };
-    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: id, data: JSON.stringify(message) });
+    await push.deliver(message);
     const again = await context.newPage();
-    await again.goto(`${origin}/remote-config.json`);
+    await again.goto(`${push.origin}/remote-config.json`);
     await expect
       .poll(() =>
         again.evaluate(async () =>
@@ -137,15 +133,7 @@ for (const [name, value, problem] of bad) {
 test.describe('a build with a Firebase web configuration', () => {
   let outDir = '';
   test.beforeAll(() => {
-    outDir = mkdtempSync(join(tmpdir(), 'saporel-firebase-worker-'));
-    execFileSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'],
-      {
-        env: { ...process.env, VITE_FIREBASE_CONFIG: JSON.stringify(config) },
-        stdio: 'pipe',
-      },
-    );
+    outDir = buildWithFirebase(JSON.stringify(config));
   });
   test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -157,12 +145,7 @@ test.describe('a build with a Firebase web configuration', () => {
     const { page } = app;
     const asked = await serveGoogleScripts(context);
     // The worker's own requests pass the context, not the page: serve the Firebase build to both.
-    const served = new URL('firebase-build/', baseURL);
-    await context.route(`${served.href}**`, (route) => {
-      const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname.slice(served.pathname.length)));
-      if (path.startsWith('..')) return route.abort();
-      return route.fulfill({ path: join(outDir, path === '.' || path === '' ? 'index.html' : path) });
-    });
+    const served = await serveBuild(context, outDir, baseURL);
     await page.goto(served.href);
     await app.waitForHome();
     await closeWelcomeAd(app);
