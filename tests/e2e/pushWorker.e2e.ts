@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { buildWithFirebase, serveBuild } from './firebaseBuild';
 import { expect, test } from './fixtures';
-import { closeWelcomeAd } from './recipeSteps';
+import { closeWelcomeAd } from './steps';
 
 // The app's one service worker, started as a Firebase-configured build starts it (the configuration in its
 // address), with Google's scripts served from the installed `firebase` package in place of Google's servers.
