@@ -12,8 +12,8 @@ export function firebaseScriptVersion(packageJson: { dependencies?: Record<strin
 }
 
 // Precached: the shell, every font file the stylesheet names and every picture in its WebP form, about 2.3 MB
-// of the 3.4 MB installed, so that any recipe opens offline with its picture and its fractions (⅓ and ⅔ are in
-// a font subset of their own, asked for only once a recipe shows one). The PNG and JPEG originals (4.3 MB) serve
+// of the 3.3 MB installed, so that any recipe opens offline with its picture and its fractions (⅓ and ⅔ are in
+// a font subset of their own, asked for only once a recipe shows one). The PNG and JPEG originals (5.8 MB) serve
 // only browsers without WebP and are kept as they are first seen instead.
 const precached = ['**/*.{js,css,html}', 'assets/*.woff2', 'images/**/*.webp'];
 
