@@ -32,17 +32,15 @@ function buildRows<Row>(
   return rows;
 }
 
+const categoryRow = (entry: CatalogueMap, flag: number) => categoryListsPojo.fromMap(entry, flag);
+const recipeRow = (entry: CatalogueMap, flag: number) => subcategoryListsPojo.fromMap(entry, flag);
+
 /** The category screen's list: every category. */
 export function getCategoryData(
   homeMiddleBigBannerAds: number,
   source: readonly CatalogueMap[] = categoryLists(),
 ): categoryListsPojo[] {
-  return buildRows(
-    source,
-    homeMiddleBigBannerAds,
-    () => true,
-    (entry, flag) => categoryListsPojo.fromMap(entry, flag),
-  );
+  return buildRows(source, homeMiddleBigBannerAds, () => true, categoryRow);
 }
 
 /** The recipe list screen's list: the recipes whose `cat_id` is exactly this category's id. */
@@ -51,12 +49,7 @@ export function getSubcategoryData(
   homeMiddleBigBannerAds: number,
   source: readonly CatalogueMap[] = subcategoryLists(),
 ): subcategoryListsPojo[] {
-  return buildRows(
-    source,
-    homeMiddleBigBannerAds,
-    (entry) => entry['cat_id'] === categoryId,
-    (entry, flag) => subcategoryListsPojo.fromMap(entry, flag),
-  );
+  return buildRows(source, homeMiddleBigBannerAds, (entry) => entry['cat_id'] === categoryId, recipeRow);
 }
 
 export interface FavouritesDisplay {
@@ -75,11 +68,6 @@ export function getFavouriteData(
   wasEmpty = false,
   source: readonly CatalogueMap[] = subcategoryLists(),
 ): FavouritesDisplay {
-  const list = buildRows(
-    source,
-    homeMiddleBigBannerAds,
-    (entry) => favourites.has(entry['id']),
-    (entry, flag) => subcategoryListsPojo.fromMap(entry, flag),
-  );
+  const list = buildRows(source, homeMiddleBigBannerAds, (entry) => favourites.has(entry['id']), recipeRow);
   return { list, empty: wasEmpty || list.length === 0 };
 }

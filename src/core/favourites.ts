@@ -1,4 +1,5 @@
 import type { DebugLog, PreferencesPort } from './ports';
+import { writePreference } from './preferences';
 
 export const FAVOURITES_KEY = 'FavouritesCategoryList';
 /** Where a stored text that could not be read is kept, so that the next save does not destroy it. */
@@ -226,11 +227,5 @@ export async function saveFavouriteCategoryList(
   log: DebugLog,
   favourites: FavouritesMap,
 ): Promise<boolean> {
-  try {
-    await preferences.set(FAVOURITES_KEY, encodeFavourites(favourites));
-    return true;
-  } catch (error) {
-    log(`Favourites not saved: ${String(error)}`);
-    return false;
-  }
+  return writePreference(preferences, log, FAVOURITES_KEY, encodeFavourites(favourites), 'Favourites not saved');
 }

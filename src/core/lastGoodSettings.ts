@@ -1,6 +1,7 @@
 // The settings of the last fetch that succeeded, kept on the device so that a start without a network (or with a
 // slow one) runs as the maker last said, not on the built-in defaults: a build that was told to update stays told.
 import type { DebugLog, PreferencesPort } from './ports';
+import { writePreference } from './preferences';
 import { isIntegerKey, READ_BACK_ORDER, type SettingValues } from './settings';
 
 export const LAST_GOOD_SETTINGS_KEY = 'lastGoodRemoteSettings';
@@ -57,9 +58,6 @@ export async function saveLastGoodSettings(
   log: DebugLog,
   values: SettingValues,
 ): Promise<void> {
-  try {
-    await preferences.set(LAST_GOOD_SETTINGS_KEY, encodeSettingValues(values));
-  } catch (error) {
-    log(`Fetched settings not kept for the next start: ${String(error)}`);
-  }
+  const text = encodeSettingValues(values);
+  await writePreference(preferences, log, LAST_GOOD_SETTINGS_KEY, text, 'Fetched settings not kept for the next start');
 }

@@ -1,6 +1,7 @@
 // The rate-us prompt's two values live apart: the tap count belongs to one category screen and is lost with it,
 // the RATE marker belongs to the device and outlives every restart.
 import type { DebugLog, PreferencesPort } from './ports';
+import { writePreference } from './preferences';
 import { readInteger } from './settings';
 
 export const rateButtonClickCountKey = 'rateButtonClickCount';
@@ -42,10 +43,6 @@ export async function readRateButtonClickCount(preferences: PreferencesPort, log
  * overtake it and bring back the old value.
  */
 export async function saveRateButtonClickCount(preferences: PreferencesPort, log: DebugLog): Promise<number> {
-  try {
-    await preferences.set(rateButtonClickCountKey, '1');
-  } catch (error) {
-    log(`rateButtonClickCount not saved: ${String(error)}`);
-  }
+  await writePreference(preferences, log, rateButtonClickCountKey, '1', 'rateButtonClickCount not saved');
   return readRateButtonClickCount(preferences, log);
 }

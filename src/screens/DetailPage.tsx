@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useId, useState } from 'react';
-import { Navigate, useLocation } from 'react-router-dom';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { Navigate } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
@@ -11,7 +11,7 @@ import { keepMeasurementsTogether as shown } from '../core/measurements';
 import { recipeShareText } from '../core/share';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
-import { stateWith } from './recipeOpening';
+import { stateWith, useConstructedWith } from './recipeOpening';
 import { paths, type DetailPageProps } from './routes';
 import { usePageBack } from '../navigation/usePageBack';
 import { useScreenAds } from './useScreenAds';
@@ -20,10 +20,8 @@ import './DetailPage.css';
 
 /** One recipe in full, opened from the recipe list or the favourites. */
 export function DetailPage() {
-  const location = useLocation();
-  const [props] = useState(() => stateWith<DetailPageProps, 'detail'>(location.state, 'detail', 'recipe'));
-  if (props === null) return <Navigate to={paths.welcome} replace />;
-  return <RecipeDetail {...props} />;
+  const props = useConstructedWith((state) => stateWith<DetailPageProps, 'detail'>(state, 'detail', 'recipe'));
+  return props === null ? <Navigate to={paths.welcome} replace /> : <RecipeDetail {...props} />;
 }
 
 function RecipeDetail(props: DetailPageProps) {
@@ -61,16 +59,7 @@ function RecipeDetail(props: DetailPageProps) {
           </h1>
           <Gap />
           <p className="detail-text detail-description sub-title-side-time-text">{shown(recipe.description)}</p>
-          {sections.aboutHeading ? (
-            <>
-              <Gap />
-              <Heading id={aboutId}>About This Recipe</Heading>
-              <Gap />
-              <Divider />
-            </>
-          ) : (
-            <EmptyLine />
-          )}
+          {sections.aboutHeading ? <SectionHead id={aboutId}>About This Recipe</SectionHead> : <EmptyLine />}
           <Gap />
           <div
             ref={infoRowRef}
@@ -83,40 +72,29 @@ function RecipeDetail(props: DetailPageProps) {
               <InfoItem key={index} item={item} />
             ))}
           </div>
-          <Gap />
-          <Heading>INGREDIENTS</Heading>
-          <Gap />
-          <Divider />
-          <ul className="detail-ingredients">
-            {sections.ingredients.map(({ slot, text }) => (
-              <li key={slot} className="detail-ingredient">
-                <span className="detail-tick">
-                  <Icon name="checkBox" size={24} color="var(--saporel-green)" />
-                </span>
-                <span className="detail-text sub-title-side-time-text">{shown(text)}</span>
-              </li>
-            ))}
-          </ul>
-          <Gap />
-          <Heading>DIRECTIONS</Heading>
-          <Gap />
-          <Divider />
-          <ol className="detail-directions">
-            {sections.directions.map(({ slot, text }) => (
-              <li key={slot} className="detail-direction">
-                <span className="detail-badge" style={{ background: accentVar(slot) }}>
-                  {slot}
-                </span>
-                <span className="detail-text sub-title-side-time-text">{shown(text)}</span>
-              </li>
-            ))}
-          </ol>
+          <SectionHead>INGREDIENTS</SectionHead>
+          <TextItems
+            kind="ingredient"
+            items={sections.ingredients}
+            lead={() => (
+              <span className="detail-tick">
+                <Icon name="checkBox" size={24} color="var(--saporel-green)" />
+              </span>
+            )}
+          />
+          <SectionHead>DIRECTIONS</SectionHead>
+          <TextItems
+            kind="direction"
+            items={sections.directions}
+            lead={(slot) => (
+              <span className="detail-badge" style={{ background: accentVar(slot) }}>
+                {slot}
+              </span>
+            )}
+          />
           {sections.nutrition ? (
             <>
-              <Gap />
-              <Heading>{sections.nutrition.title}</Heading>
-              <Gap />
-              <Divider />
+              <SectionHead>{sections.nutrition.title}</SectionHead>
               <p className="detail-text sub-title-side-time-text">{shown(sections.nutrition.detail)}</p>
             </>
           ) : (
@@ -158,11 +136,40 @@ function EmptyLine() {
   return <div className="detail-empty-line" aria-hidden="true" />;
 }
 
-function Heading({ id, children }: { id?: string; children: string }) {
+/** A section's heading between gaps, with the divider under it. */
+function SectionHead({ id, children }: { id?: string; children: string }) {
   return (
-    <h2 id={id} className="detail-heading title-detail-page-text">
-      {children}
-    </h2>
+    <>
+      <Gap />
+      <h2 id={id} className="detail-heading title-detail-page-text">
+        {children}
+      </h2>
+      <Gap />
+      <Divider />
+    </>
+  );
+}
+
+/** The ingredients (a list with a tick before each) or the directions (numbered, a badge before each). */
+function TextItems({
+  kind,
+  items,
+  lead,
+}: {
+  kind: 'ingredient' | 'direction';
+  items: ReadonlyArray<{ slot: number; text: string }>;
+  lead: (slot: number) => ReactNode;
+}) {
+  const List = kind === 'direction' ? 'ol' : 'ul';
+  return (
+    <List className={`detail-${kind}s`}>
+      {items.map(({ slot, text }) => (
+        <li key={slot} className={`detail-${kind}`}>
+          {lead(slot)}
+          <span className="detail-text sub-title-side-time-text">{shown(text)}</span>
+        </li>
+      ))}
+    </List>
   );
 }
 

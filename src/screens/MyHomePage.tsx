@@ -18,6 +18,7 @@ import { FavoritePage } from './FavoritePage';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useConstructedWith } from './recipeOpening';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import './MyHomePage.css';
@@ -31,10 +32,8 @@ function getMoreAppsData(): MoreAppsPojo[] {
 
 /** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
 export function MyHomePage() {
-  const location = useLocation();
-  const [settings] = useState(() => readScreenSettings('home', location.state));
-  if (settings === null) return <Navigate to={paths.welcome} replace />;
-  return <HomeFrame settings={settings} />;
+  const settings = useConstructedWith((state) => readScreenSettings('home', state));
+  return settings === null ? <Navigate to={paths.welcome} replace /> : <HomeFrame settings={settings} />;
 }
 
 const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [

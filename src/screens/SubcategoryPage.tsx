@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { Navigate, useNavigate } from 'react-router-dom';
 import { AppBar } from '../components/AppBar';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
@@ -9,7 +9,7 @@ import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getSubcategoryData } from '../core/displayList';
 import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
-import { detailPageProps, stateWith } from './recipeOpening';
+import { detailPageProps, stateWith, useConstructedWith } from './recipeOpening';
 import { paths, type SubcategoryPageProps } from './routes';
 import { usePageBack } from '../navigation/usePageBack';
 import { useStartHook } from './screenHooks';
@@ -18,10 +18,10 @@ import { useFavourites } from './useFavourites';
 
 /** The recipe list of one category, opened from the category screen. */
 export function SubcategoryPage() {
-  const location = useLocation();
-  const [props] = useState(() => stateWith<SubcategoryPageProps, 'subcategory'>(location.state, 'subcategory', 'id'));
-  if (props === null) return <Navigate to={paths.welcome} replace />;
-  return <RecipeList {...props} />;
+  const props = useConstructedWith((state) =>
+    stateWith<SubcategoryPageProps, 'subcategory'>(state, 'subcategory', 'id'),
+  );
+  return props === null ? <Navigate to={paths.welcome} replace /> : <RecipeList {...props} />;
 }
 
 function RecipeList(props: SubcategoryPageProps) {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { RECIPE_KEYS, type subcategoryListsPojo } from '../core/catalogue/records';
 import { pickSettings, readScreenSettings, type ScreenSettings, type SettingsScreen } from '../core/settings';
 import type { DetailPageProps, RecipeFields } from './routes';
@@ -25,4 +27,14 @@ export function stateWith<T extends ScreenSettings<S>, S extends SettingsScreen>
 ): T | null {
   if (readScreenSettings(screen, state) === null) return null;
   return typeof state === 'object' && state !== null && key in state ? (state as T) : null;
+}
+
+/**
+ * What a screen was constructed with, read once from its history entry on the first render and kept; null when the
+ * screen was reached without it (it then leads back to the splash).
+ */
+export function useConstructedWith<T>(read: (state: unknown) => T | null): T | null {
+  const location = useLocation();
+  const [props] = useState(() => read(location.state));
+  return props;
 }

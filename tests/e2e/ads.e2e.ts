@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
-import { leaveAndReturn, setVisibility, closeWelcomeAd, openCategory, openRecipe, startAtHome } from './steps';
+import {
+  expectCleanRun,
+  leaveAndReturn,
+  setVisibility,
+  closeWelcomeAd,
+  openCategory,
+  openRecipe,
+  startAtHome,
+} from './steps';
 
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const count = (app: AppHarness, pattern: RegExp) => app.logs.filter((line) => pattern.test(line)).length;
@@ -42,8 +50,7 @@ test('the test interstitial comes on the second counted action, closes, and the 
   await expect.poll(() => count(app, interstitialLoaded)).toBe(loadedBefore + 1);
   await expect(page.locator('ion-title', { hasText: 'Saporel' }).first()).toBeVisible();
 
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('leaving the app and coming back brings the test app-open ad once', async ({ app }) => {
@@ -68,8 +75,7 @@ test('leaving the app and coming back brings the test app-open ad once', async (
   await expect(ad).toHaveCount(0);
 
   expect(count(app, /onAdShowedFullScreenContent$/)).toBe(2);
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('after the app share asked for an interstitial, the next return skips the app-open ad', async ({ app }) => {
@@ -99,8 +105,7 @@ test('banner rows reserve their box and draw a test banner inside it', async ({ 
   expect(box && Math.round(box.x + box.width / 2)).toBe(206);
   await banner.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/screens/ads-banner-row.png' });
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('a network that never fills shows nothing of it: no ad, blank reserved boxes, no error', async ({ app }) => {
@@ -124,8 +129,7 @@ test('a network that never fills shows nothing of it: no ad, blank reserved boxe
   await expect(banner).not.toContainText('Test ad');
   const box = await banner.boundingBox();
   expect(box && { width: box.width, height: box.height }).toEqual({ width: 320, height: 100 });
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('with only Unity Ads switched on, a due action shows the Unity test interstitial', async ({ app }) => {
@@ -145,8 +149,7 @@ test('with only Unity Ads switched on, a due action shows the Unity test interst
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
   await expect.poll(() => app.logs).toContain('User watched a video. User should get a reward!');
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('Escape closes only the test ad, not the pop-up that came in under it', async ({ app }) => {
@@ -166,8 +169,7 @@ test('Escape closes only the test ad, not the pop-up that came in under it', asy
   await expect(ad).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: 'Promotion' })).toBeVisible();
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('a negative showBannerAds switches the bottom banner of the recipe screen on', async ({ app }) => {
@@ -178,6 +180,5 @@ test('a negative showBannerAds switches the bottom banner of the recipe screen o
   await expect(banner).toContainText('320 × 50');
   const box = await banner.boundingBox();
   expect(box && [box.width, box.height]).toEqual([320, 50]);
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });

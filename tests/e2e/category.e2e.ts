@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appURL, openHome, pressAndroidBack, closeWelcomeAd } from './steps';
+import { expectCleanRun, appURL, openHome, pressAndroidBack, closeWelcomeAd } from './steps';
 
 // The accent cycle: red, green, brown, orange, blue, cyan, purple, pink.
 const accents = [
@@ -72,8 +72,7 @@ test.describe('the category list', () => {
     expect(middle && middleSlot && Math.round(middle.y + middle.height - (middleSlot.y + middleSlot.height))).toBe(8);
     await expect(banners.nth(2)).toContainText('Test ad');
     await page.screenshot({ path: 'test-results/screens/category-banners.png' });
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('draws each card as a 200-high picture over a caption strip with its badge and name', async ({ app }) => {
@@ -122,8 +121,7 @@ test.describe('the category list', () => {
     await list.getByRole('button', { name: 'back' }).click();
     await expect(page.locator('.subcategory-page')).toHaveCount(0);
     await expect(card(page, 'Soup Recipes')).toBeInViewport();
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 });
 
@@ -183,8 +181,7 @@ test.describe('the rate-us prompt', () => {
     await card(page, 'Main Dish Recipes').click();
     await page.locator('.subcategory-page').getByRole('button', { name: 'back' }).click();
     await expect(prompt(page)).toBeVisible();
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('RATE stores "1", opens the store page, and the prompt never comes again, also after a restart', async ({
@@ -209,8 +206,7 @@ test.describe('the rate-us prompt', () => {
     await visitCategory(page, 'Dinner Recipes');
     await visitCategory(page, 'Soup Recipes');
     await expect(prompt(page)).toHaveCount(0);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('Android back closes the prompt first and leaves the home screen where it is', async ({ app }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveAndReturn, tryEveryWayOut } from './steps';
+import { expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
 const tooOld = { minAppVersion: 2 };
@@ -44,9 +44,7 @@ async function recordHandOver(page: Page) {
 test.describe('the blocking dialogs', () => {
   test('force-update beats app-down', async ({ app }) => {
     const { page } = app;
-    await app.start(forceUpdate);
-    const dialog = page.getByRole('alertdialog', { name: 'Time for an update' });
-    await expect(dialog).toBeVisible();
+    const dialog = await startBlocked(app, forceUpdate, 'Time for an update');
     await expect(dialog).toHaveAccessibleDescription('This version of Saporel is no longer supported.');
     await expect(page.getByText('Kitchen closed')).toHaveCount(0);
 
@@ -68,15 +66,12 @@ test.describe('the blocking dialogs', () => {
     expect(box.x + box.width - (c.x + c.width)).toBeLessThan(16);
     expect(box.y + box.height - (c.y + c.height)).toBeLessThan(16);
     await page.screenshot({ path: 'test-results/screens/gate-force-update.png' });
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('app-down alone offers only CLOSE, at the bottom right', async ({ app }) => {
     const { page } = app;
-    await app.start(appDown);
-    const dialog = page.getByRole('alertdialog', { name: 'Kitchen closed' });
-    await expect(dialog).toBeVisible();
+    const dialog = await startBlocked(app, appDown, 'Kitchen closed');
     await expect(dialog).toHaveAccessibleDescription('Back after the break.');
     await expect(dialog.getByRole('button')).toHaveText(['CLOSE']);
     const [box, c] = await Promise.all([dialog.boundingBox(), dialog.getByRole('button').boundingBox()]);

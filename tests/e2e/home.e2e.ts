@@ -1,6 +1,6 @@
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
 import { expect, test, type AppHarness } from './fixtures';
-import { appURL, leaveAndReturn, openHome, pressAndroidBack } from './steps';
+import { expectCleanRun, appURL, leaveAndReturn, openHome, pressAndroidBack } from './steps';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -46,8 +46,7 @@ test.describe('the home screen', () => {
     const bar = await page.locator('.home-tab-bar').boundingBox();
     expect(bar && Math.round(bar.y + bar.height)).toBe(915);
     await page.screenshot({ path: 'test-results/screens/home.png' });
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('lists the twenty-four other apps in the drawer, and a row closes it and opens its own store page', async ({
@@ -84,8 +83,7 @@ test.describe('the home screen', () => {
     const last = expected[23];
     await drawer.getByRole('button', { name: last['title'] }).click();
     await expect.poll(async () => (await app.opened()).map((o) => o.url)).toEqual([chosen['appURL'], last['appURL']]);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('Android back closes an open drawer and leaves the home screen where it is', async ({ app }) => {
@@ -138,8 +136,7 @@ test.describe('the home screen', () => {
     await expect.poll(() => app.analytics()).toContainEqual({ name: 'App_Share', value: 'App_Share' });
     // Neither network is on: the decision only notes the Unity switch.
     expect(app.logs).toContain('UnityAds:0');
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('after a share that calls an interstitial, the next return to the app shows no app-open ad', async ({ app }) => {
@@ -157,8 +154,7 @@ test.describe('the home screen', () => {
     // The return after that shows the app-open ad again.
     await leaveAndReturn(page);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('a share with interstitials off leaves the app-open ad for the return', async ({ app }) => {
@@ -196,7 +192,6 @@ test.describe('the home screen', () => {
       .locator('.category-page')
       .evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
     expect(scrollTop).toBe(0);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 });

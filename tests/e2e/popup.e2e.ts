@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
-import { pressAndroidBack } from './steps';
+import { expectCleanRun, pressAndroidBack } from './steps';
 
 // A picture host answered by the test itself (https, the only scheme the pop-up takes): 1080 × 1920, which at the
 // area's width leaves room above and below.
@@ -53,8 +53,7 @@ test.describe('the cross-promotion pop-up', () => {
       await app.page.waitForTimeout(1500);
       expect(host.requests).toBe(0);
       await expect(popUp(app.page)).toHaveCount(0);
-      expect(app.errors).toEqual([]);
-      expect(app.outsideRequests).toEqual([]);
+      expectCleanRun(app);
     });
   }
 
@@ -136,8 +135,7 @@ test.describe('the cross-promotion pop-up', () => {
     await page.waitForTimeout(1000);
     await expect(popUp(page)).toHaveCount(0);
     expect(host.requests).toBe(1);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('a tap on the picture closes it, opens the link and reports the tap once', async ({ app }) => {
@@ -154,8 +152,7 @@ test.describe('the cross-promotion pop-up', () => {
     // The page beneath is where it was, and the browser's back still works as before.
     await app.waitForHome();
     expect(host.requests).toBe(1);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('a redirect link with another scheme is not opened, and the tap is still reported', async ({ app }) => {
@@ -200,8 +197,7 @@ test.describe('the cross-promotion pop-up', () => {
       await page.goBack();
       await expect(page.locator('ion-title', { hasText: 'Salad Recipes' })).toHaveCount(0);
       await app.waitForHome();
-      expect(app.errors).toEqual([]);
-      expect(app.outsideRequests).toEqual([]);
+      expectCleanRun(app);
     });
   }
 });

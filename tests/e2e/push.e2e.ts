@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectCleanRun } from './steps';
 
 interface Shown {
   title: string;
@@ -55,8 +56,7 @@ test.describe('push messages on this machine, notifications allowed', () => {
       .poll(notifications.shown)
       .toEqual([{ title: 'Soup of the day', body: 'Minestrone is back', tag: expect.any(String) }]);
     expect(await notifications.asked()).toEqual([]);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('a message posted from a second tab arrives the same way', async ({ app, context }) => {
@@ -145,7 +145,6 @@ test.describe('notification permission', () => {
     await app.waitForHome();
     expect(await notifications.shown()).toEqual([]);
     expect(await notifications.asked()).toEqual(['#/home']);
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 });

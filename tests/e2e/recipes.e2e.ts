@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  expectCleanRun,
   cardNamed,
   categories,
   countLogs,
@@ -68,8 +69,7 @@ test.describe('the recipe list', () => {
       )
       .toBe(true);
     await page.screenshot({ path: 'test-results/screens/recipe-list.png' });
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('the sixth category, whose recipes have no total time, shows no clock', async ({ app }) => {
@@ -270,8 +270,7 @@ test.describe('the recipe detail screen', () => {
       { name: 'Recipe_Share', value: ribs['name'] },
     ]);
     expect(app.logs.at(-1)).toBe('UnityAds:0');
-    expect(app.errors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
+    expectCleanRun(app);
   });
 
   test('leaves out the about group without its four values and shows the nutrition note when both texts are set', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type RemoteValues } from './fixtures';
-import { tryEveryWayOut, categories, closeWelcomeAd, openCategory } from './steps';
+import { tryEveryWayOut, categories, closeWelcomeAd, openCategory, startBlocked } from './steps';
 
 const storedSettingsKey = 'CapacitorStorage.lastGoodRemoteSettings';
 const appURL = 'https://play.google.com/store/apps/details?id=app.saporel.late';
@@ -76,9 +76,7 @@ test.describe('settings that come late', () => {
 test.describe('the last fetched settings', () => {
   test('a start whose fetch fails or never answers runs on them, not on the defaults', async ({ app }) => {
     const { page } = app;
-    await app.start(appDown);
-    const dialog = page.getByRole('alertdialog', { name: 'Kitchen closed' });
-    await expect(dialog).toBeVisible();
+    const dialog = await startBlocked(app, appDown, 'Kitchen closed');
     const kept = await page.evaluate((key) => localStorage.getItem(key), storedSettingsKey);
     expect(JSON.parse(kept ?? '{}')).toMatchObject({ showAppDownDialog: 1, appDownTitle: 'Kitchen closed' });
 

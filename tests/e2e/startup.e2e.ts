@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startAtHome } from './steps';
+import { expectCleanRun, startAtHome } from './steps';
 
 test('the app starts on the welcome splash with a white spinner, offline and without errors', async ({ app }) => {
   const { page } = app;
@@ -20,8 +20,7 @@ test('the app starts on the welcome splash with a white spinner, offline and wit
   expect(box && box.y + box.height).toBeGreaterThan(915 - 80);
   expect(box && Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/screens/welcome.png' });
-  expect(app.errors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
+  expectCleanRun(app);
 });
 
 test('without a share sheet, a share copies the text to the clipboard and says so', async ({ app, context }) => {

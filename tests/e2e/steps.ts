@@ -133,3 +133,17 @@ export async function tryEveryWayOut(page: Page) {
   await pressAndroidBack(page);
   await page.waitForTimeout(300);
 }
+
+/** The run went as it should: the console showed no error, and nothing was asked of any outside address. */
+export function expectCleanRun(app: AppHarness) {
+  expect(app.errors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+}
+
+/** Starts the app with settings that block it and waits for the blocking dialog of this title. */
+export async function startBlocked(app: AppHarness, values: RemoteValues, title: string): Promise<Locator> {
+  await app.start(values);
+  const dialog = app.page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
