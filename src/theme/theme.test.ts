@@ -86,7 +86,10 @@ describe('text styles', () => {
   ])('%s', (selector, colour, size, weight, lineHeight) => {
     const style = declarations(selector);
     expect(style).toMatchObject({ color: colour, 'font-family': "'Roboto', sans-serif" });
-    expect(style['font-size']).toBe(size);
+    // Declared in rem, 16 px to the rem, so that they grow with the user's font setting.
+    const declared = style['font-size'];
+    expect(declared === undefined ? undefined : `${parseFloat(declared) * 16}px`).toBe(size);
+    if (declared !== undefined) expect(declared).toMatch(/rem$/);
     expect(style['font-weight']).toBe(weight);
     expect(style['line-height']).toBe(lineHeight);
   });
