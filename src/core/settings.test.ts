@@ -244,8 +244,9 @@ describe('settings in a history entry', () => {
   });
 
   it("are read as a copy of the screen's own", () => {
-    const read = readScreenSettings('detail', { ...entry, showGiftAds: 1 });
+    const read = readScreenSettings('detail', { ...entry, stray: 1 });
     expect(read).toEqual(pickSettings('detail', entry));
-    expect(Object.keys(read ?? {})).toHaveLength(5);
+    expect(read).not.toHaveProperty('recipe');
+    expect(read).not.toHaveProperty('stray');
   });
 });
