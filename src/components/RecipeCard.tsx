@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { accentVar } from '../theme/theme';
 import { Icon } from './Icon';
@@ -33,9 +33,17 @@ export const RecipeCard = memo(function RecipeCard({
   onOpen,
   onToggleFavourite,
 }: RecipeCardProps) {
+  const timeId = useId();
   return (
-    <article className="picture-card recipe-card">
-      <button type="button" className="picture-card-hit" aria-label={recipe.name} onClick={() => onOpen(recipe)} />
+    // One item per recipe, by its name; opening it tells its total time too.
+    <article className="picture-card recipe-card" aria-label={recipe.name}>
+      <button
+        type="button"
+        className="picture-card-hit"
+        aria-label={recipe.name}
+        aria-describedby={showNameLine && showClock ? timeId : undefined}
+        onClick={() => onOpen(recipe)}
+      />
       <Picture
         className="picture-card-picture recipe-card-picture"
         src={encodeURI(recipe.cat_image)}
@@ -62,7 +70,9 @@ export const RecipeCard = memo(function RecipeCard({
               <button type="button" className="picture-card-badge recipe-card-clock" aria-label="Total time">
                 <Icon name="schedule" size={18} color="var(--saporel-grey)" />
               </button>
-              <span className="title-side-time-text">{recipe.total_time}</span>
+              <span id={timeId} className="title-side-time-text">
+                {recipe.total_time}
+              </span>
             </span>
           )}
         </div>

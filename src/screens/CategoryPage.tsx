@@ -123,7 +123,7 @@ function CategoryCard({
   onTap: (row: categoryListsPojo) => void;
 }) {
   return (
-    <article className="picture-card category-card ion-activatable">
+    <article className="picture-card category-card ion-activatable" aria-label={row.name}>
       <button type="button" className="picture-card-hit" aria-label={row.name} onClick={() => onTap(row)} />
       <Picture
         className="picture-card-picture category-card-picture"
