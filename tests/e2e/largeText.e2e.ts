@@ -91,3 +91,15 @@ for (const [name, reach] of screens) {
     expect(app.errors).toEqual([]);
   });
 }
+
+// Browser zoom at 200 % leaves half the window's width and height in CSS pixels.
+test.describe('zoomed to 200 %', () => {
+  test.use({ viewport: { width: 206, height: 457 } });
+  for (const [name, reach] of screens) {
+    test(`the ${name} keeps its text in sight`, async ({ app }) => {
+      await reach(app);
+      expect(await textsOutOfSight(app.page)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
+  }
+});
