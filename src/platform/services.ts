@@ -132,9 +132,10 @@ export function createServices(settings: BuildSettings): Services {
     };
   }
   const appWorker = webAppWorker(settings.firebaseWebConfig, log);
+  const firebase = webFirebaseCore(settings.firebaseWebConfig);
   return {
     log,
-    firebase: webFirebaseCore(settings.firebaseWebConfig),
+    firebase,
     remoteConfig: settings.firebaseWebConfig ? firebaseWebRemoteConfig() : embeddedRemoteConfig(),
     packageInfo: webPackageInfo(settings.webBuildNumber),
     systemBars: webSystemBars,
@@ -147,12 +148,7 @@ export function createServices(settings: BuildSettings): Services {
     toast: webToast,
     analytics: settings.firebaseWebConfig ? firebaseWebAnalytics() : consoleAnalytics(log),
     push: settings.firebaseWebConfig
-      ? firebaseWebPush(
-          settings.firebaseWebConfig,
-          () => webFirebaseCore(settings.firebaseWebConfig).initializeApp(),
-          appWorker.registration,
-          log,
-        )
+      ? firebaseWebPush(settings.firebaseWebConfig, () => firebase.initializeApp(), appWorker.registration, log)
       : broadcastPush(log),
     notifications: webLocalNotifications,
     images: webImageLoader(),
