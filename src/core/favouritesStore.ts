@@ -8,6 +8,7 @@ import {
   saveFavouriteCategoryList,
   type FavouritesMap,
 } from './favourites';
+import { Observed } from './observed';
 import type { DebugLog, PreferencesPort } from './ports';
 
 /** The two screens with hearts. Each keeps its own store for as long as it is shown. */
@@ -63,28 +64,19 @@ const applyChange = (map: FavouritesMap, change: Change) =>
  * are saved one after the other; the hearts show what is stored with the taps still on their way applied on top,
  * so a save that fails takes its heart back to what is stored.
  */
-export class FavouritesStore {
-  private view: FavouritesView = { marked: null, listed: null, unreadable: false };
+export class FavouritesStore extends Observed<FavouritesView> {
   /** What is stored, as last read or written; null until known. */
   private stored: FavouritesMap | null = null;
   private readonly changes: Change[] = [];
   private saving: Promise<void> = Promise.resolve();
   // Bumped by every tap: a read started before it would bring back a list already out of date.
   private taps = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly screen: FavouritesScreen,
     private readonly deps: FavouritesDeps,
-  ) {}
-
-  get current(): FavouritesView {
-    return this.view;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  ) {
+    super({ marked: null, listed: null, unreadable: false });
   }
 
   /** Reads the stored list. A store that cannot be read leaves the hearts as they are and says so. */
@@ -92,7 +84,7 @@ export class FavouritesStore {
     const generation = this.taps;
     const read = await readFavouriteCategoryListToSharedPrefs(this.deps.preferences, this.deps.log);
     if (!this.deps.isShown() || generation !== this.taps) return;
-    if (read === null) this.update({ ...this.view, unreadable: true });
+    if (read === null) this.set({ ...this.current, unreadable: true });
     else this.know(read.favourites);
   }
 
@@ -101,10 +93,10 @@ export class FavouritesStore {
    * read; while the store cannot be read, a toast says so and it is read again.
    */
   toggle(recipe: { id: string; name: string }): { removed: boolean } | null {
-    const map = this.view.marked;
+    const map = this.current.marked;
     if (map === null) {
       // Before a read has come in, a save would write over favourites this screen has not seen.
-      if (this.view.unreadable) {
+      if (this.current.unreadable) {
         this.deps.toast(favouritesUnreadableText);
         void this.load();
       }
@@ -142,11 +134,6 @@ export class FavouritesStore {
 
   private show(): void {
     const stored = this.stored ?? noFavourites;
-    this.update({ marked: this.changes.reduce(applyChange, stored), listed: stored, unreadable: false });
-  }
-
-  private update(view: FavouritesView): void {
-    this.view = view;
-    this.listeners.forEach((listener) => listener());
+    this.set({ marked: this.changes.reduce(applyChange, stored), listed: stored, unreadable: false });
   }
 }
