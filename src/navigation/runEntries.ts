@@ -3,14 +3,13 @@ import { historyIndex } from './historyIndex';
 /** Every history entry this run writes carries its mark; the entries of an earlier run (before a reload) do not. */
 const runMark = 'saporelRun';
 
-function markOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[runMark] : undefined;
+function fieldOf(state: unknown, name: string): unknown {
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[name] : undefined;
 }
 
+const markOf = (state: unknown) => fieldOf(state, runMark);
 /** The router's own key for an entry: a replace gives the entry a new one. */
-function routerKey(state: unknown): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>).key : undefined;
-}
+const routerKey = (state: unknown) => fieldOf(state, 'key');
 
 /**
  * A reload keeps the history entries of the run before it, behind and ahead of the current one, and their states
