@@ -1,36 +1,19 @@
 // What every benchmark needs: a build of its own (so that a build running elsewhere in the checkout cannot change
 // files under it), served on loopback, and Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 // The vite binary itself, not through npx, so that stopping the server stops it.
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-// The browser tests' flags: no GPU on these machines, and nothing of Chromium's own talking to the network.
-export const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { chromiumFlags, chromiumPath };
 
 export function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
