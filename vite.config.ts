@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import {
@@ -72,7 +72,8 @@ const entryScriptAfterSplash: Plugin = {
 
 export default defineConfig({
   plugins: [
-    react(),
+    // The code is written against React's API; Preact runs it (see the README on why).
+    preact({ prerender: { enabled: false } }),
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
     {

@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import './theme/global.css';
 
 import { setupIonicReact } from '@ionic/react';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
@@ -45,17 +45,12 @@ startApp({
   runRoot: () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('index.html has no #root');
-    // The page already shows the splash from its own markup, so the first render need not be one piece: as a
-    // transition React builds it in slices and leaves the main thread free between them.
-    const root = createRoot(container);
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <WorldProvider world={world}>
-            <MyApp />
-          </WorldProvider>
-        </StrictMode>,
-      ),
+    createRoot(container).render(
+      <StrictMode>
+        <WorldProvider world={world}>
+          <MyApp />
+        </WorldProvider>
+      </StrictMode>,
     );
   },
 });
