@@ -15,10 +15,21 @@ const source = /\.(png|jpe?g)$/i;
 /** The WebP name the app asks for in place of a PNG or JPEG one. Keep in step with `webpOf` in the app. */
 export const webpName = (file) => file.replace(source, '.webp');
 
-// Each picture takes the lowest encoder quality whose copy stays this close to the original (at the size the app
-// draws them, no difference shows); one that none reaches takes the highest.
-const LEAST_PSNR_DB = 38;
-const QUALITIES = [0.8, 0.85, 0.9, 0.95];
+// Each picture takes the lowest encoder quality of its group whose copy stays this close to its original; one that
+// none reaches takes the highest. The groups differ by what their pixels are made of:
+// - the splash's title is flat lettering over a soft shadow, drawn over the background: its bytes are mostly the
+//   shadow's alpha, which WebP keeps losslessly. Rounding that alpha to steps of 4 (at most 2/255 off, no banding
+//   shows at 2x zoom over either end of the background) takes a quarter off, and its flat colours hold 40 dB from
+//   the lowest quality on;
+// - the splash's background stays with the rest: below quality 0.8 its faint leaf strokes fade at 2x zoom, though
+//   it holds 46 dB (the gradient around them weighs more in the figure than the strokes do);
+// - the rest (JPEG scenes first of all) keep the earlier rule: at 38 dB no difference shows at the size they are
+//   drawn, and 40 dB would cost the category pictures a quarter more bytes (quality 0.9 in place of 0.85).
+const GROUPS = [
+  { test: /^title\.png$/, leastPsnrDb: 40, qualities: [0.5, 0.6, 0.7, 0.8], alphaStep: 4 },
+  { test: /./, leastPsnrDb: 38, qualities: [0.8, 0.85, 0.9, 0.95], alphaStep: 1 },
+];
+const groupOf = (relative) => GROUPS.find((group) => group.test.test(relative));
 
 async function walk(dir) {
   const out = [];
@@ -31,14 +42,23 @@ async function walk(dir) {
 }
 
 // In the page: encodes one picture and measures the copy against the original.
-async function encode({ data, type, quality: q }) {
+async function encode({ data, type, quality: q, alphaStep }) {
   const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
   const original = await createImageBitmap(new Blob([bytes], { type }));
   const { width, height } = original;
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   context.drawImage(original, 0, 0);
-  const before = context.getImageData(0, 0, width, height).data;
+  const pixels = context.getImageData(0, 0, width, height);
+  // The copy is measured against the original, not against the rounded alpha it was encoded from.
+  const before = new Uint8ClampedArray(pixels.data);
+  if (alphaStep > 1) {
+    const rounded = pixels.data;
+    for (let i = 3; i < rounded.length; i += 4) {
+      if (rounded[i] !== 0 && rounded[i] !== 255) rounded[i] = Math.round(rounded[i] / alphaStep) * alphaStep;
+    }
+    context.putImageData(pixels, 0, 0);
+  }
   const webp = await canvas.convertToBlob({ type: 'image/webp', quality: q });
   if (webp.type !== 'image/webp') throw new Error('this Chromium cannot encode WebP');
   context.clearRect(0, 0, width, height);
@@ -82,10 +102,11 @@ export async function writeWebpCopies(dir = path.join(root, 'public/images')) {
     for (const [target, file] of wanted) {
       const data = await readFile(file);
       const type = /\.png$/i.test(file) ? 'image/png' : 'image/jpeg';
+      const { leastPsnrDb, qualities, alphaStep } = groupOf(path.relative(dir, file).split(path.sep).join('/'));
       let result;
-      for (const quality of QUALITIES) {
-        result = await page.evaluate(encode, { data: data.toString('base64'), type, quality });
-        if (result.psnr >= LEAST_PSNR_DB) break;
+      for (const quality of qualities) {
+        result = await page.evaluate(encode, { data: data.toString('base64'), type, quality, alphaStep });
+        if (result.psnr >= leastPsnrDb) break;
       }
       const webp = Buffer.from(result.data, 'base64');
       if (!existsSync(target) || !(await readFile(target)).equals(webp)) {
@@ -95,7 +116,7 @@ export async function writeWebpCopies(dir = path.join(root, 'public/images')) {
       before += data.length;
       after += webp.length;
       if (result.psnr < worst.psnr) worst = { psnr: result.psnr, file };
-      if (result.psnr < LEAST_PSNR_DB) {
+      if (result.psnr < leastPsnrDb) {
         console.log(`${path.relative(root, file)}: its WebP copy stays ${result.psnr.toFixed(1)} dB from it`);
       }
     }
