@@ -2,8 +2,8 @@
 // arrived; the welcome screen lies over it and draws the same pixels. Its spinner's turn is the markup's own
 // animations under other names.
 const sameTurn: Readonly<Record<string, string>> = {
-  'spinner-circular': 'boot-splash-turn',
-  'spinner-circular-inner': 'boot-splash-dash',
+  'welcome-turn': 'boot-splash-turn',
+  'welcome-dash': 'boot-splash-dash',
 };
 
 const animationName = (animation: Animation) =>
@@ -12,7 +12,7 @@ const animationName = (animation: Animation) =>
 /** Sets the welcome spinner's animations to the markup spinner's start, so the turn goes on without a jump. */
 function continueTurn(spinner: Element, splash: Element): boolean {
   const started = new Map(splash.getAnimations({ subtree: true }).map((a) => [animationName(a), a.startTime]));
-  const turning = spinner.shadowRoot?.getAnimations() ?? [];
+  const turning = spinner.getAnimations({ subtree: true });
   if (turning.length === 0) return false;
   for (const animation of turning) {
     const start = started.get(sameTurn[animationName(animation)] ?? '');
@@ -32,13 +32,12 @@ export function removeBootSplashOnceCovered(welcome: () => Element | null, onCov
   let coveredFrames = 0;
   const check = () => {
     const page = welcome();
-    const spinner = page?.querySelector('ion-spinner');
+    const spinner = page?.querySelector('.welcome-spinner');
     if (!turnContinued && splash && spinner) turnContinued = continueTurn(spinner, splash);
     const title = page?.querySelector('img');
     const shown =
       page != null &&
       !page.classList.contains('ion-page-invisible') &&
-      page.querySelector('ion-content.hydrated') !== null &&
       title instanceof HTMLImageElement &&
       title.complete;
     coveredFrames = shown ? coveredFrames + 1 : 0;

@@ -1,5 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
@@ -15,9 +15,10 @@ import './WelcomeScreen.css';
 
 // Asset paths stay relative to the document, so the app works from any base address (and from the APK). The
 // WebP copy is a fiftieth of the PNG's weight; the PNG stays as the fallback.
-const background = {
-  '--welcome-background': "image-set(url('images/bg.webp') type('image/webp'), url('images/bg.png') type('image/png'))",
-} as CSSProperties;
+// Set on the element itself: a url() in the stylesheet would resolve against the stylesheet's folder.
+const background: CSSProperties = {
+  backgroundImage: "image-set(url('images/bg.webp') type('image/webp'), url('images/bg.png') type('image/png'))",
+};
 
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
@@ -25,6 +26,7 @@ export function WelcomeScreen() {
   const navigate = useNavigate();
   const blocked = useObserved(world.gateBlock) !== null;
   const latestNavigate = useRef(navigate);
+  const [covered, setCovered] = useState(false);
 
   useEffect(() => {
     latestNavigate.current = navigate;
@@ -36,7 +38,10 @@ export function WelcomeScreen() {
     () =>
       removeBootSplashOnceCovered(
         () => document.querySelector('.welcome-screen'),
-        () => warmPictures(categoryLists().map((category) => String(category.cat_image))),
+        () => {
+          warmPictures(categoryLists().map((category) => String(category.cat_image)));
+          setCovered(true);
+        },
       ),
     [],
   );
@@ -66,17 +71,25 @@ export function WelcomeScreen() {
     });
   });
 
+  // Plain markup, no toolkit component: the splash is the first thing the app draws, and the toolkit's content
+  // and spinner elements would cost their start-up (styles, a measuring layout) before its first frame. The spinner
+  // is drawn as the toolkit's circular one is.
   return (
     <IonPage className="welcome-screen">
-      <IonContent fullscreen scrollY={false} className="welcome-content" style={background}>
+      <main className="welcome-content" style={background}>
         <div className="welcome-layout">
           <div className="welcome-title">
             <Picture src="images/title.png" alt="Saporel" />
           </div>
-          <IonSpinner name="circular" className="welcome-spinner" aria-label="Loading" />
+          <span className="welcome-spinner" role="progressbar" aria-label="Loading">
+            <svg viewBox="24 24 48 48">
+              <circle cx="48" cy="48" r="20" />
+            </svg>
+          </span>
         </div>
-      </IonContent>
-      {!blocked && <ToolkitWarmUp />}
+      </main>
+      {/* After the splash's own first frames, so that it does not lengthen them. */}
+      {covered && !blocked && <ToolkitWarmUp />}
     </IonPage>
   );
 }

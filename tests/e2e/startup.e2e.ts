@@ -13,7 +13,7 @@ test('the app starts on the welcome splash with a white spinner, offline and wit
   await expect(title).toBeVisible();
   // A broken picture still shows its alt text as a visible box; only a decoded one has a natural size.
   await expect.poll(() => title.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  const spinner = splash.locator('ion-spinner');
+  const spinner = splash.getByRole('progressbar', { name: 'Loading' });
   await expect(spinner).toBeVisible();
   await expect(spinner).toHaveCSS('color', 'rgb(255, 255, 255)');
   const box = await spinner.boundingBox();
