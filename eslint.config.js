@@ -18,6 +18,24 @@ const appFolders = [
   '**/WorldContext',
   '**/MyApp',
 ];
+// Toolkit components only later screens draw come through src/components/toolkit: from `@ionic/react` (one module,
+// in the page's first script) they would land beside the splash (README: "How the app starts quickly").
+const toolkitWrappers = {
+  name: '@ionic/react',
+  importNames: [
+    'IonBackButton',
+    'IonButton',
+    'IonButtons',
+    'IonFooter',
+    'IonHeader',
+    'IonMenu',
+    'IonMenuButton',
+    'IonRippleEffect',
+    'IonTitle',
+    'IonToolbar',
+  ],
+  message: 'use the wrapper in src/components/toolkit, which keeps the component out of the first script',
+};
 const outsideCore = (group) => ({
   group,
   message: 'core imports only core: outside services come in through core/ports',
@@ -60,6 +78,10 @@ export default tseslint.config(
     extends: [tseslint.configs.disableTypeChecked],
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitWrappers] }] },
+  },
+  {
     files: ['src/core/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [uiAndPlatformPackages, outsideCore(appFolders)] }] },
   },
@@ -83,7 +105,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'components are the parts screens are built from' }] },
+        {
+          paths: [toolkitWrappers],
+          patterns: [{ group: ['**/screens/**'], message: 'components are the parts screens are built from' }],
+        },
       ],
     },
   },

@@ -1,4 +1,9 @@
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from './toolkit/IonBackButton';
+import { IonButtons } from './toolkit/IonButtons';
+import { IonHeader } from './toolkit/IonHeader';
+import { IonMenuButton } from './toolkit/IonMenuButton';
+import { IonTitle } from './toolkit/IonTitle';
+import { IonToolbar } from './toolkit/IonToolbar';
 import type { ReactNode } from 'react';
 import { ShareAction } from './ShareAction';
 

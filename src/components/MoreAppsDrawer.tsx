@@ -1,4 +1,5 @@
-import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonMenu } from './toolkit/IonMenu';
+import { IonRippleEffect } from './toolkit/IonRippleEffect';
 import { useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { giveFocusBack } from './focus';

@@ -1,4 +1,5 @@
-import { IonRippleEffect, useIonViewDidEnter } from '@ionic/react';
+import { useIonViewDidEnter } from '@ionic/react';
+import { IonRippleEffect } from './toolkit/IonRippleEffect';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';

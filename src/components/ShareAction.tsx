@@ -1,4 +1,5 @@
-import { IonButton, IonButtons } from '@ionic/react';
+import { IonButton } from './toolkit/IonButton';
+import { IonButtons } from './toolkit/IonButtons';
 import { Icon } from './Icon';
 
 /** The one trailing action of an app bar that shares: an icon button named "Share". */

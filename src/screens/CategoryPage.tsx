@@ -1,4 +1,5 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ShowBannerAds } from '../components/BannerSlots';

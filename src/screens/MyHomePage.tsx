@@ -1,4 +1,6 @@
-import { IonFooter, IonPage, IonRippleEffect, isPlatform } from '@ionic/react';
+import { IonPage, isPlatform } from '@ionic/react';
+import { IonFooter } from '../components/toolkit/IonFooter';
+import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { AppBar } from '../components/AppBar';
