@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../components/toolkit/IonContent';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Navigate } from 'react-router-dom';
 import { ShowSmallBannerAds } from '../components/BannerSlots';

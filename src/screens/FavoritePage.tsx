@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '../components/toolkit/IonContent';
+import { IonSpinner } from '../components/toolkit/IonSpinner';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ShowBigBannerAds } from '../components/BannerSlots';
