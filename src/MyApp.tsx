@@ -4,7 +4,7 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { PopUpHost } from './components/CustomDialog';
 import { GateBlockHost } from './components/GateBlockHost';
 import { rootStartHook } from './core/startup';
-import { LaterScreen } from './screens/laterScreens';
+import { HomeAheadHost, LaterScreen } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
 import { WelcomeScreen } from './screens/WelcomeScreen';
@@ -42,6 +42,7 @@ export function MyApp() {
             <Route path="*" element={<Navigate to="/" replace />} />
           </Routes>
         </IonRouterOutlet>
+        <HomeAheadHost />
       </IonReactHashRouter>
       <PopUpHost />
       <GateBlockHost />

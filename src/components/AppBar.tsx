@@ -9,7 +9,8 @@ import { ShareAction } from './ShareAction';
 
 /**
  * The app bar of every screen: the back arrow (or the drawer's menu button) at the start, the title, and a share
- * action where the screen shares something.
+ * action where the screen shares something. The menu button stays shown whether or not its drawer is in yet: the
+ * home screen built ahead gets its drawer only once on its page, and the button must not pop in a frame later.
  */
 export function AppBar({
   menu,
@@ -33,7 +34,9 @@ export function AppBar({
   return (
     <IonHeader inert={inert}>
       <IonToolbar>
-        <IonButtons slot="start">{menu === undefined ? <IonBackButton /> : <IonMenuButton menu={menu} />}</IonButtons>
+        <IonButtons slot="start">
+          {menu === undefined ? <IonBackButton /> : <IonMenuButton menu={menu} autoHide={false} />}
+        </IonButtons>
         <IonTitle
           className={centred ? 'centred-title' : undefined}
           {...(heading && { role: 'heading', 'aria-level': 1 })}

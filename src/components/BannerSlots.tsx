@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { BannerAdSize } from '../core/ports';
 import { bannerDimensions } from '../core/ports';
+import { useScreenShown } from '../navigation/screenShown';
 import { useWorld } from '../WorldContext';
 import './BannerSlots.css';
 
@@ -12,16 +13,17 @@ function BannerSlot({ value, size, gap }: SlotProps & { size: BannerAdSize; gap:
   const world = useWorld();
   const box = useRef<HTMLDivElement>(null);
   const on = value !== 0;
+  const shown = useScreenShown();
   const { width, height } = bannerDimensions[size];
 
   useEffect(() => {
     const element = box.current;
-    if (!on || element === null) return;
+    if (!on || !shown || element === null) return;
     // Every build of the slot gets a banner of its own, with a fresh request; nothing carries over.
     const banner = world.services.banners.create(world.buildSettings.adUnitIdBanner, size, {});
     banner.attach(element);
     return () => banner.dispose();
-  }, [on, size, world]);
+  }, [on, shown, size, world]);
 
   if (!on) return <div className="banner-slot-off" />;
   return (

@@ -45,6 +45,7 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     | { screen: 'home'; props: ScreenSettings<'home'> }
     | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
   > = [];
+  const prepared: Array<ScreenSettings<'home'>> = [];
   let mounted = true;
   const deps = {
     firebase: services.firebase,
@@ -58,6 +59,7 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     isMounted: () => mounted,
     forceUpdateBanner: (title: string, message: string) => void seen.push({ screen: 'forceUpdate', title, message }),
     appDownBanner: (title: string, message: string) => void seen.push({ screen: 'appDown', title, message }),
+    prepareHome: (props: ScreenSettings<'home'>) => void prepared.push(props),
     showHome: (props: ScreenSettings<'home'>) => void seen.push({ screen: 'home', props }),
   };
   return {
@@ -65,6 +67,7 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     settings,
     deps,
     seen,
+    prepared,
     unmount: () => (mounted = false),
     /** The settings of every home screen shown, in order. */
     homes: () => seen.flatMap((s) => (s.screen === 'home' ? [s.props] : [])),
@@ -91,10 +94,13 @@ describe('appChecker', () => {
     const gate = start({ remote: { minAppVersion: '10', showAppDownDialog: '0', showInterstitialAds: '3' } });
     await gate.run();
     expect(gate.services.journal).toContain('remoteConfig.fetchAndActivate');
+    // Built unseen as the wait begins, with the very settings it is then shown with.
+    expect(gate.prepared.map((props) => props.showInterstitialAds)).toEqual([3]);
     await vi.advanceTimersByTimeAsync(1999);
     expect(gate.seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(gate.homes().map((props) => props.showInterstitialAds)).toEqual([3]);
+    expect(gate.homes()).toEqual(gate.prepared);
     expect(gate.seen).toHaveLength(1);
   });
 
@@ -112,6 +118,7 @@ describe('appChecker', () => {
     await gate.run();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(gate.seen).toEqual([{ screen, title, message }]);
+    expect(gate.prepared).toEqual([]);
   });
 
   it('treats a build number that does not parse as the oldest build', async () => {

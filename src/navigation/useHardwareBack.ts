@@ -1,9 +1,11 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useEffectEvent } from 'react';
+import { useScreenShown } from './screenShown';
 
 /**
  * Answers Android's back at this priority (one of `backPriority`) while `enabled`: a flag, or a test made at the
- * press itself for a state that changes without a render. The handler may pass the press on to the next one down.
+ * press itself for a state that changes without a render, and only once its screen is shown. The handler may pass
+ * the press on to the next one down.
  */
 export function useHardwareBack(
   priority: number,
@@ -11,7 +13,8 @@ export function useHardwareBack(
   enabled: boolean | (() => boolean) = true,
 ): void {
   const answer = useEffectEvent(handler);
-  const listening = enabled !== false;
+  const shown = useScreenShown();
+  const listening = enabled !== false && shown;
   const enabledNow = useEffectEvent(() => (typeof enabled === 'function' ? enabled() : true));
   useEffect(() => {
     if (!listening) return;

@@ -1,7 +1,8 @@
-import { IonPage, isPlatform } from '@ionic/react';
+import { IonLifeCycleContext, IonPage, isPlatform } from '@ionic/react';
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Navigate, useLocation } from 'react-router-dom';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
@@ -19,7 +20,9 @@ import { openImagePopup } from '../components/CustomDialog';
 import { FavoritePage } from './FavoritePage';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
+import { ScreenShown, useScreenShown } from '../navigation/screenShown';
 import { useHardwareBack } from '../navigation/useHardwareBack';
+import { homeAhead, type HomeAhead } from './homeAhead';
 import { useConstructedWith } from './recipeOpening';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -35,7 +38,41 @@ function getMoreAppsData(): MoreAppsPojo[] {
 /** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
 export function MyHomePage() {
   const settings = useConstructedWith((state) => readScreenSettings('home', state));
-  return settings === null ? <Navigate to={paths.welcome} replace /> : <HomeFrame settings={settings} />;
+  return settings === null ? <Navigate to={paths.welcome} replace /> : <HomePage settings={settings} />;
+}
+
+/** The page takes the home screen the gate built while it waited, if it was built with the same settings. */
+function HomePage({ settings }: { settings: MyHomePageProps }) {
+  const [ahead] = useState(() => homeAhead.take(settings));
+  return (
+    <IonPage className="home-page">
+      {ahead ? <HomeBuiltAhead ahead={ahead} /> : <HomeFrame settings={settings} />}
+    </IonPage>
+  );
+}
+
+function HomeBuiltAhead({ ahead }: { ahead: HomeAhead }) {
+  const slot = useRef<HTMLDivElement>(null);
+  const lifeCycle = useContext(IonLifeCycleContext);
+  useLayoutEffect(() => {
+    slot.current?.append(ahead.container);
+    homeAhead.show(ahead, lifeCycle);
+    return () => homeAhead.drop();
+  }, [ahead, lifeCycle]);
+  return <div ref={slot} className="home-ahead-slot" />;
+}
+
+/** Drawn by the app's root into the element the gate gave it, until the home page takes that element in. */
+export function HomeAheadFrame({ ahead }: { ahead: HomeAhead }) {
+  const outside = useContext(IonLifeCycleContext);
+  return createPortal(
+    <IonLifeCycleContext.Provider value={ahead.lifeCycle ?? outside}>
+      <ScreenShown.Provider value={ahead.shown}>
+        <HomeFrame settings={ahead.props} />
+      </ScreenShown.Provider>
+    </IonLifeCycleContext.Provider>,
+    ahead.container,
+  );
 }
 
 const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [
@@ -59,14 +96,14 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   }, [onTop]);
 
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
-  // declared first so that it is in place before the start hook's ad work.
-  useEffect(
-    () =>
-      world.services.lifecycle.subscribe((state) =>
-        didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
-      ),
-    [world],
-  );
+  // declared first so that it is in place before the start hook's ad work. A screen built ahead waits to be shown.
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (!shown) return;
+    return world.services.lifecycle.subscribe((state) =>
+      didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
+    );
+  }, [world, shown]);
 
   const { countAction } = useScreenAds(settings);
   useStartHook((isMounted) => {
@@ -112,13 +149,17 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   };
 
   return (
-    <IonPage className="home-page">
-      <MoreAppsDrawer
-        contentId={frameId}
-        moreApps={moreApps}
-        swipeGesture={onTop && !modalOpen}
-        onOpenApp={(app) => void world.openExternal(app.appURL)}
-      />
+    <>
+      {/* The toolkit's drawer does not survive being moved to another parent (it drops out of the menu controller),
+          so a home screen built ahead gets it only on its page. */}
+      {shown && (
+        <MoreAppsDrawer
+          contentId={frameId}
+          moreApps={moreApps}
+          swipeGesture={onTop && !modalOpen}
+          onOpenApp={(app) => void world.openExternal(app.appURL)}
+        />
+      )}
       <div className="ion-page home-frame" id={frameId}>
         <AppBar
           menu={moreAppsMenuId}
@@ -157,6 +198,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
           </div>
         </IonFooter>
       </div>
-    </IonPage>
+    </>
   );
 }

@@ -10,6 +10,7 @@ import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { loadLaterScreens } from './laterScreens';
 import { paths, type MyHomePageProps } from './routes';
+import { homeAhead } from './homeAhead';
 import { useStartHook } from './screenHooks';
 import './WelcomeScreen.css';
 
@@ -31,6 +32,11 @@ export function WelcomeScreen() {
   useEffect(() => {
     latestNavigate.current = navigate;
   });
+
+  // A late answer that blocks the build during the wait: the home screen built ahead will never be shown.
+  useEffect(() => {
+    if (blocked) homeAhead.drop();
+  }, [blocked]);
 
   // Once the splash is drawn by the welcome screen itself, the home screen's pictures load and decode while the
   // gate waits, so the hand-over's first frame draws them.
@@ -61,6 +67,13 @@ export function WelcomeScreen() {
       // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
       forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
       appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
+      prepareHome: (props: MyHomePageProps) =>
+        void loadLaterScreens().then(
+          () => {
+            if (world.gateBlock.current === null) homeAhead.build(props);
+          },
+          () => undefined,
+        ),
       // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
       // would stay until it is.
       showHome: (props: MyHomePageProps) =>

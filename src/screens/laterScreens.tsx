@@ -1,4 +1,6 @@
 import { Navigate } from 'react-router-dom';
+import { useObserved } from '../components/useObserved';
+import { homeAhead } from './homeAhead';
 import { paths } from './routes';
 
 type LaterModule = typeof import('./later');
@@ -26,4 +28,11 @@ export function LaterScreen({ name }: { name: LaterScreenName }) {
   if (loaded === null) return <Navigate to={paths.welcome} replace />;
   const Screen = loaded[name];
   return <Screen />;
+}
+
+/** The home screen the gate builds while the splash waits, drawn by the app's root until its page takes it. */
+export function HomeAheadHost() {
+  const ahead = useObserved(homeAhead);
+  if (ahead === null || loaded === null) return null;
+  return <loaded.HomeAheadFrame ahead={ahead} />;
 }
