@@ -15,6 +15,16 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
+  expect: {
+    // Screens are kept under their own names alone: every run is this same Chromium on this same kind of machine.
+    // Not one pixel may change by more than a faint shade (about 8 levels of 255 in brightness): the same build
+    // draws the same screen to within 5 levels at a focus ring's edge, and a change anybody could see is larger.
+    toHaveScreenshot: {
+      pathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
+      threshold: 0.03,
+      maxDiffPixels: 0,
+    },
+  },
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 412, height: 915 },
