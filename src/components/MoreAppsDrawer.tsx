@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint, useCountInIdleBatches } from './useAfterFirstPaint';
 import { Picture } from './Picture';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
@@ -25,10 +25,12 @@ export function MoreAppsDrawer({
   onOpenApp: (app: MoreAppsPojo) => void;
 }) {
   const menu = useRef<HTMLIonMenuElement>(null);
-  // The rows wait until the home screen is on the glass, or at the latest until the drawer starts to open.
+  // The rows wait until the home screen is on the glass and come a few at a time, or all at once as the drawer
+  // starts to open.
   const idle = useAfterFirstPaint();
   const [opening, setOpening] = useState(false);
-  const rowsShown = idle || opening;
+  const rowsBuilt = useCountInIdleBatches(moreApps.length, 8, idle);
+  const rowsShown = opening ? moreApps.length : rowsBuilt;
 
   // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
   // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
@@ -85,7 +87,7 @@ export function MoreAppsDrawer({
       <div className="more-apps-column">
         <h2 className="more-apps-heading">More Apps</h2>
         <ul className="more-apps-list">
-          {(rowsShown ? moreApps : []).map((app, index) => (
+          {moreApps.slice(0, rowsShown).map((app, index) => (
             <li key={index}>
               <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
                 <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />

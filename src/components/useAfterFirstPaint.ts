@@ -19,3 +19,22 @@ export function useAfterFirstPaint(): boolean {
   }, [ready]);
   return ready;
 }
+
+/**
+ * Counts up to `total`, `batch` at a time, one idle moment per batch, once `start` is true: a long list nobody sees
+ * yet (the drawer's rows) is built in pieces that each leave the main thread soon.
+ */
+export function useCountInIdleBatches(total: number, batch: number, start: boolean): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (!start || count >= total) return;
+    const grow = () => setCount(Math.min(total, count + batch));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(grow, { timeout: 1000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(grow, 50);
+    return () => clearTimeout(timer);
+  }, [start, count, total, batch]);
+  return Math.min(count, total);
+}

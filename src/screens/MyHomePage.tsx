@@ -15,7 +15,7 @@ import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
 import { pickSettings, readScreenSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
-import { CategoryPage, CategoryPageFrame } from './CategoryPage';
+import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
 import { openImagePopup } from '../components/CustomDialog';
 import { FavoritePage } from './FavoritePage';
 import { paths, type MyHomePageProps } from './routes';
@@ -62,6 +62,26 @@ function HomeBuiltAhead({ ahead }: { ahead: HomeAhead }) {
   return <div ref={slot} className="home-ahead-slot" />;
 }
 
+// The parts of a home screen built ahead, in the order they are built: bars, the list's first rows, the rest.
+const barsBuilt = 1;
+const listStarted = 2;
+const allBuilt = 3;
+const firstRows = 3;
+
+/**
+ * How much of a home screen built ahead is built yet, one part per task (the frames between them are the splash's),
+ * so that no one task keeps the main thread long. A shown screen is whole.
+ */
+function useBuiltInParts(shown: boolean): number {
+  const [built, setBuilt] = useState(shown ? allBuilt : 0);
+  useEffect(() => {
+    if (shown || built >= allBuilt) return;
+    const next = setTimeout(() => setBuilt(built + 1), 0);
+    return () => clearTimeout(next);
+  }, [shown, built]);
+  return shown ? allBuilt : built;
+}
+
 /** Drawn by the app's root into the element the gate gave it, until the home page takes that element in. */
 export function HomeAheadFrame({ ahead }: { ahead: HomeAhead }) {
   const outside = useContext(IonLifeCycleContext);
@@ -98,6 +118,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared first so that it is in place before the start hook's ad work. A screen built ahead waits to be shown.
   const shown = useScreenShown();
+  const built = useBuiltInParts(shown);
   useEffect(() => {
     if (!shown) return;
     return world.services.lifecycle.subscribe((state) =>
@@ -161,42 +182,50 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         />
       )}
       <div className="ion-page home-frame" id={frameId}>
-        <AppBar
-          menu={moreAppsMenuId}
-          title={<span className="home-title two-lines">Saporel</span>}
-          heading
-          onShare={share}
-          inert={modalOpen}
-        />
-        <CategoryPageFrame.Provider value={frame}>
-          {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
-          {selectedIndex === 0 ? (
-            <CategoryPage key="home" {...categoryProps} />
-          ) : (
-            <FavoritePage key="favorite" {...favoriteProps} />
-          )}
-        </CategoryPageFrame.Provider>
-        <IonFooter className="home-tabs" inert={modalOpen}>
-          <div className="home-tab-bar" role="tablist">
-            {tabs.map((tab, index) => {
-              const selected = index === selectedIndex;
-              return (
-                <button
-                  key={tab.label}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  className="home-tab ion-activatable"
-                  onClick={() => selectTab(index)}
-                >
-                  <Icon name={tab.icon} size={30} color={selected ? tab.selectedColor : 'var(--saporel-grey)'} />
-                  <span className="home-tab-label">{tab.label}</span>
-                  {ripples && <IonRippleEffect type="unbounded" />}
-                </button>
-              );
-            })}
-          </div>
-        </IonFooter>
+        {built >= barsBuilt && (
+          <AppBar
+            menu={moreAppsMenuId}
+            title={<span className="home-title two-lines">Saporel</span>}
+            heading
+            onShare={share}
+            inert={modalOpen}
+          />
+        )}
+        {built >= listStarted && (
+          <CategoryPageFrame.Provider value={frame}>
+            {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
+            <CategoryRowsBuilt.Provider value={built >= allBuilt ? Infinity : firstRows}>
+              {selectedIndex === 0 ? (
+                <CategoryPage key="home" {...categoryProps} />
+              ) : (
+                <FavoritePage key="favorite" {...favoriteProps} />
+              )}
+            </CategoryRowsBuilt.Provider>
+          </CategoryPageFrame.Provider>
+        )}
+        {built >= barsBuilt && (
+          <IonFooter className="home-tabs" inert={modalOpen}>
+            <div className="home-tab-bar" role="tablist">
+              {tabs.map((tab, index) => {
+                const selected = index === selectedIndex;
+                return (
+                  <button
+                    key={tab.label}
+                    type="button"
+                    role="tab"
+                    aria-selected={selected}
+                    className="home-tab ion-activatable"
+                    onClick={() => selectTab(index)}
+                  >
+                    <Icon name={tab.icon} size={30} color={selected ? tab.selectedColor : 'var(--saporel-grey)'} />
+                    <span className="home-tab-label">{tab.label}</span>
+                    {ripples && <IonRippleEffect type="unbounded" />}
+                  </button>
+                );
+              })}
+            </div>
+          </IonFooter>
+        )}
       </div>
     </>
   );

@@ -1,10 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
 import { Picture, warmPictures } from '../components/Picture';
-import { ToolkitWarmUp } from '../components/ToolkitWarmUp';
 import { categoryLists } from '../core/catalogue/categoryLists';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
@@ -27,7 +26,6 @@ export function WelcomeScreen() {
   const navigate = useNavigate();
   const blocked = useObserved(world.gateBlock) !== null;
   const latestNavigate = useRef(navigate);
-  const [covered, setCovered] = useState(false);
 
   useEffect(() => {
     latestNavigate.current = navigate;
@@ -44,10 +42,7 @@ export function WelcomeScreen() {
     () =>
       removeBootSplashOnceCovered(
         () => document.querySelector('.welcome-screen'),
-        () => {
-          warmPictures(categoryLists().map((category) => String(category.cat_image)));
-          setCovered(true);
-        },
+        () => warmPictures(categoryLists().map((category) => String(category.cat_image))),
       ),
     [],
   );
@@ -101,8 +96,6 @@ export function WelcomeScreen() {
           </span>
         </div>
       </main>
-      {/* After the splash's own first frames, so that it does not lengthen them. */}
-      {covered && !blocked && <ToolkitWarmUp />}
     </IonPage>
   );
 }
