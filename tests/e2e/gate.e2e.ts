@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
+import { closeWelcomeAd, expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
 const tooOld = { minAppVersion: 2 };
@@ -177,6 +177,33 @@ test.describe('the hand-over', () => {
     expect(props).toEqual(handedOn);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('.welcome-screen')).toHaveCount(0);
+  });
+
+  test('the home screen built while the splash waits is unseen and does nothing until the hand-over', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.start({ homeMiddleBigBannerAds: 2 });
+    const ahead = page.locator('.home-ahead-holder');
+    // Built whole, rows and banner box included, while the splash still shows.
+    await expect(ahead.locator('.category-card')).toHaveCount(6);
+    await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
+    await expect(page.locator('.welcome-screen')).toBeVisible();
+    expect(await ahead.evaluate((holder: HTMLElement) => [holder.inert, getComputedStyle(holder).visibility])).toEqual([
+      true,
+      'hidden',
+    ]);
+    await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
+    // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await expect(ahead.locator('.test-ad-banner')).toHaveCount(0);
+
+    await app.waitForHome();
+    await closeWelcomeAd(app);
+    await expect(ahead).toHaveCount(0);
+    await expect(page.locator('.home-page .banner-slot-box .test-ad-banner')).toHaveCount(3);
+    await expect(page.locator('.home-frame')).toHaveCount(1);
+    expect(app.errors).toEqual([]);
   });
 
   // Android's back on the home screen leaves the app; the web build has no Android back to press.
