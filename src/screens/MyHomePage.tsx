@@ -119,6 +119,14 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   // declared first so that it is in place before the start hook's ad work. A screen built ahead waits to be shown.
   const shown = useScreenShown();
   const built = useBuiltInParts(shown);
+  // The drawer comes with the frame after the home screen's first (an effect runs once that one is drawn): closed,
+  // it is not on screen, and its menu button does not wait for it.
+  const [drawerIn, setDrawerIn] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const frame = requestAnimationFrame(() => setDrawerIn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
   useEffect(() => {
     if (!shown) return;
     return world.services.lifecycle.subscribe((state) =>
@@ -173,7 +181,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     <>
       {/* The toolkit's drawer does not survive being moved to another parent (it drops out of the menu controller),
           so a home screen built ahead gets it only on its page. */}
-      {shown && (
+      {drawerIn && (
         <MoreAppsDrawer
           contentId={frameId}
           moreApps={moreApps}

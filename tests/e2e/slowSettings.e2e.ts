@@ -77,8 +77,12 @@ test.describe('the last fetched settings', () => {
   test('a start whose fetch fails or never answers runs on them, not on the defaults', async ({ app }) => {
     const { page } = app;
     const dialog = await startBlocked(app, appDown, 'Kitchen closed');
-    const kept = await page.evaluate((key) => localStorage.getItem(key), storedSettingsKey);
-    expect(JSON.parse(kept ?? '{}')).toMatchObject({ showAppDownDialog: 1, appDownTitle: 'Kitchen closed' });
+    // Kept as the answer is applied; the dialog may be up a moment before the write has landed.
+    await expect
+      .poll(async () =>
+        JSON.parse((await page.evaluate((key) => localStorage.getItem(key), storedSettingsKey)) ?? '{}'),
+      )
+      .toMatchObject({ showAppDownDialog: 1, appDownTitle: 'Kitchen closed' });
 
     await app.serveSettings({ status: 500, body: 'down' });
     await page.reload();
