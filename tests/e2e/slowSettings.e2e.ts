@@ -79,8 +79,9 @@ test.describe('the last fetched settings', () => {
     const dialog = await startBlocked(app, appDown, 'Kitchen closed');
     // Kept as the answer is applied; the dialog may be up a moment before the write has landed.
     await expect
-      .poll(async () =>
-        JSON.parse((await page.evaluate((key) => localStorage.getItem(key), storedSettingsKey)) ?? '{}'),
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate((key) => localStorage.getItem(key), storedSettingsKey)) ?? '{}') as unknown,
       )
       .toMatchObject({ showAppDownDialog: 1, appDownTitle: 'Kitchen closed' });
 
