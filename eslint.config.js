@@ -31,6 +31,7 @@ const toolkitWrappers = {
     'IonHeader',
     'IonMenu',
     'IonMenuButton',
+    'IonModal',
     'IonRippleEffect',
     'IonSpinner',
     'IonTitle',

@@ -1,10 +1,9 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, Routes } from 'react-router-dom';
-import { PopUpHost } from './components/CustomDialog';
 import { GateBlockHost } from './components/GateBlockHost';
 import { rootStartHook } from './core/startup';
-import { HomeAheadHost, LaterScreen } from './screens/laterScreens';
+import { HomeAheadHost, LaterScreen, PopUpHost } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
 import { WelcomeScreen } from './screens/WelcomeScreen';

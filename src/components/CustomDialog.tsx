@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '../core/analytics';
 import type { PromotionPopUp } from '../core/popUp';
@@ -8,7 +7,7 @@ import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
 import { focusedElement, giveFocusBack } from './focus';
 import { Icon } from './Icon';
-import { useObserved } from './useObserved';
+import { IonModal } from './toolkit/IonModal';
 import './CustomDialog.css';
 
 export interface CustomDialogProps {
@@ -68,7 +67,11 @@ function holdBrowserBack(onBack: () => void): () => void {
   };
 }
 
-function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => void }) {
+/**
+ * The pop-up itself, drawn by the root's host (`PopUpHost`) once this chunk is in: it closes on an outside tap, on
+ * back and through its controls, and calls `onGone` once it has faded out.
+ */
+export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => void }) {
   const [open, setOpen] = useState(true);
   // The toolkit takes the name out of this object once it has read it: one object per pop-up.
   const [dialogName] = useState(() => ({ 'aria-label': 'Promotion' }));
@@ -118,18 +121,6 @@ function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => vo
       <CustomDialog crossPromoRedirectURL={popUp.redirectURL} picture={popUp.picture} close={close} />
     </IonModal>
   );
-}
-
-/**
- * Draws the pop-up while the world says it is up, over whatever screen is showing; it closes on an outside tap, on
- * back and through its controls, and once it has faded out the world hears that it is gone.
- */
-export function PopUpHost() {
-  const world = useWorld();
-  const popUp = useObserved(world.popUp);
-  // Not from inside the modal's own dismissal.
-  const onGone = useCallback(() => setTimeout(() => world.popUp.closed()), [world]);
-  return popUp && <ImagePopup popUp={popUp} onGone={onGone} />;
 }
 
 /**

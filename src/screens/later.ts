@@ -3,3 +3,5 @@
 export { DetailPage } from './DetailPage';
 export { HomeAheadFrame, MyHomePage } from './MyHomePage';
 export { SubcategoryPage } from './SubcategoryPage';
+// The cross-promotion pop-up, with the toolkit's modal: only the home screen opens it.
+export { ImagePopup } from '../components/CustomDialog';

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useObserved } from '../components/useObserved';
+import { useWorld } from '../WorldContext';
 import { homeAhead } from './homeAhead';
 import { paths } from './routes';
 
@@ -35,4 +37,18 @@ export function HomeAheadHost() {
   const ahead = useObserved(homeAhead);
   if (ahead === null || loaded === null) return null;
   return <loaded.HomeAheadFrame ahead={ahead} />;
+}
+
+/**
+ * Draws the pop-up while the world says it is up, over whatever screen is showing, and tells the world once it has
+ * faded out. The pop-up and the toolkit's modal come with this chunk: only the home screen opens it, so the chunk is
+ * always in by then.
+ */
+export function PopUpHost() {
+  const world = useWorld();
+  const popUp = useObserved(world.popUp);
+  // Not from inside the modal's own dismissal.
+  const onGone = useCallback(() => setTimeout(() => world.popUp.closed()), [world]);
+  if (popUp === null || loaded === null) return null;
+  return <loaded.ImagePopup popUp={popUp} onGone={onGone} />;
 }

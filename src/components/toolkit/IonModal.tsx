@@ -1,0 +1,65 @@
+import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement, IonModal as ElementClass } from '@ionic/core/components/ion-modal.js';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+// The element's shorthand lifecycle events, as `@ionic/react` listens for them. These names must be events here:
+// `onWillDismiss` and `onDidDismiss` are also methods of the element, which a property would overwrite.
+type IonModalEvents = {
+  onIonMount: EventName<IonModalCustomEvent<void>>;
+  onWillPresent: EventName<IonModalCustomEvent<void>>;
+  onDidPresent: EventName<IonModalCustomEvent<void>>;
+  onWillDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
+  onDidDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
+};
+
+const ModalElement = /*@__PURE__*/ createComponent<
+  InstanceType<typeof ElementClass>,
+  IonModalEvents,
+  Omit<Components.IonModal, 'onWillDismiss' | 'onDidDismiss'>
+>({
+  tagName: 'ion-modal',
+  elementClass: ElementClass,
+  react: React,
+  events: {
+    onIonMount: 'ionMount',
+    onWillPresent: 'willPresent',
+    onDidPresent: 'didPresent',
+    onWillDismiss: 'willDismiss',
+    onDidDismiss: 'didDismiss',
+  } as IonModalEvents,
+  defineCustomElement,
+});
+
+type IonModalProps = Omit<ComponentProps<typeof ModalElement>, 'onIonMount' | 'children'> & { children?: ReactNode };
+
+/**
+ * `<ion-modal>` drawn inline, in the chunk of what draws it (README.md, "How the app starts quickly"), the way
+ * `@ionic/react`'s own modal draws it: the element is portalled into the application element, where the toolkit
+ * moves it anyway, so its contents stay in this tree; the contents are mounted only from the moment the modal starts
+ * to open until it has gone, inside the `ion-delegate-host ion-page` wrapper the toolkit sizes to the dialog (a
+ * wrapper of its own making would move nodes this tree owns).
+ */
+export function IonModal({ children, onWillPresent, onDidDismiss, ...props }: IonModalProps) {
+  const [portalTarget] = useState(() => document.querySelector('ion-app') ?? document.body);
+  const [presented, setPresented] = useState(false);
+  return createPortal(
+    <ModalElement
+      {...props}
+      onIonMount={() => setPresented(true)}
+      onWillPresent={(event) => {
+        setPresented(true);
+        onWillPresent?.(event);
+      }}
+      onDidDismiss={(event) => {
+        setPresented(false);
+        onDidDismiss?.(event);
+      }}
+    >
+      {presented && <div className="ion-delegate-host ion-page">{children}</div>}
+    </ModalElement>,
+    portalTarget,
+  );
+}
