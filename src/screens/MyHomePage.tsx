@@ -62,11 +62,14 @@ function HomeBuiltAhead({ ahead }: { ahead: HomeAhead }) {
   return <div ref={slot} className="home-ahead-slot" />;
 }
 
-// The parts of a home screen built ahead, in the order they are built: bars, the list's first rows, the rest.
-const barsBuilt = 1;
-const listStarted = 2;
-const allBuilt = 3;
-const firstRows = 3;
+// The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
+// rows at a time.
+const appBarBuilt = 1;
+const tabsBuilt = 2;
+const listStarted = 3;
+const allBuilt = 5;
+/** Rows of the list built at each part from `listStarted` on (banner rows count as rows). */
+const rowsAtPart = (part: number): number => (part >= allBuilt ? Infinity : (part - listStarted + 1) * 2);
 
 /**
  * How much of a home screen built ahead is built yet, one part per task (the frames between them are the splash's),
@@ -190,7 +193,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         />
       )}
       <div className="ion-page home-frame" id={frameId}>
-        {built >= barsBuilt && (
+        {built >= appBarBuilt && (
           <AppBar
             menu={moreAppsMenuId}
             title={<span className="home-title two-lines">Saporel</span>}
@@ -202,7 +205,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         {built >= listStarted && (
           <CategoryPageFrame.Provider value={frame}>
             {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
-            <CategoryRowsBuilt.Provider value={built >= allBuilt ? Infinity : firstRows}>
+            <CategoryRowsBuilt.Provider value={rowsAtPart(built)}>
               {selectedIndex === 0 ? (
                 <CategoryPage key="home" {...categoryProps} />
               ) : (
@@ -211,7 +214,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
             </CategoryRowsBuilt.Provider>
           </CategoryPageFrame.Provider>
         )}
-        {built >= barsBuilt && (
+        {built >= tabsBuilt && (
           <IonFooter className="home-tabs" inert={modalOpen}>
             <div className="home-tab-bar" role="tablist">
               {tabs.map((tab, index) => {
