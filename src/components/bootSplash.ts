@@ -1,10 +1,5 @@
 // index.html draws the splash as plain markup (`#boot-splash`), so that it is on screen before any script has
-// arrived; the welcome screen lies over it and draws the same pixels. Its spinner's turn is the markup's own
-// animations under other names.
-const sameTurn: Readonly<Record<string, string>> = {
-  'welcome-turn': 'boot-splash-turn',
-  'welcome-dash': 'boot-splash-dash',
-};
+// arrived; the welcome screen lies over it and draws the same pixels, its spinner turning by the same keyframes.
 
 const animationName = (animation: Animation) =>
   typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation ? animation.animationName : '';
@@ -15,7 +10,7 @@ function continueTurn(spinner: Element, splash: Element): boolean {
   const turning = spinner.getAnimations({ subtree: true });
   if (turning.length === 0) return false;
   for (const animation of turning) {
-    const start = started.get(sameTurn[animationName(animation)] ?? '');
+    const start = started.get(animationName(animation));
     if (start !== undefined && start !== null) animation.startTime = start;
   }
   return true;
