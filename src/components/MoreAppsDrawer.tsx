@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
-import { useAfterFirstPaint, useCountInIdleBatches } from './useAfterFirstPaint';
+import { useCountInIdleBatches } from './useAfterFirstPaint';
 import { Picture } from './Picture';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
@@ -27,9 +27,8 @@ export function MoreAppsDrawer({
   const menu = useRef<HTMLIonMenuElement>(null);
   // The rows wait until the home screen is on the glass and come a few at a time, or all at once as the drawer
   // starts to open.
-  const idle = useAfterFirstPaint();
   const [opening, setOpening] = useState(false);
-  const rowsBuilt = useCountInIdleBatches(moreApps.length, 8, idle);
+  const rowsBuilt = useCountInIdleBatches(moreApps.length, 8);
   const rowsShown = opening ? moreApps.length : rowsBuilt;
 
   // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press

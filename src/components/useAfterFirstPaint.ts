@@ -1,40 +1,35 @@
 import { useEffect, useState } from 'react';
 
+/** Calls `callback` once the browser is idle (within a second), or after `fallbackMs` without idle callbacks. */
+function whenIdle(callback: () => void, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(callback, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(callback, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
 /**
- * False on a screen's first frames, true once the browser is idle after them. Pieces nobody needs at once (the
- * drawer's rows, touch ripples) wait for it, so that they do not delay the screen's first paint: the page is shown
- * only once every toolkit component in it has started.
+ * False on a screen's first frames, true once the browser is idle after them. Pieces nobody needs at once (touch
+ * ripples) wait for it, so that they do not delay the screen's first paint: the page is shown only once every
+ * toolkit component in it has started.
  */
 export function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    const show = () => setReady(true);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(show, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(show, 300);
-    return () => clearTimeout(timer);
-  }, [ready]);
+  useEffect(() => (ready ? undefined : whenIdle(() => setReady(true), 300)), [ready]);
   return ready;
 }
 
 /**
- * Counts up to `total`, `batch` at a time, one idle moment per batch, once `start` is true: a long list nobody sees
- * yet (the drawer's rows) is built in pieces that each leave the main thread soon.
+ * Counts up to `total`, `batch` at a time, one idle moment per batch: a long list nobody sees yet (the drawer's
+ * rows) is built in pieces that each leave the main thread soon, after the screen's first frames.
  */
-export function useCountInIdleBatches(total: number, batch: number, start: boolean): number {
+export function useCountInIdleBatches(total: number, batch: number): number {
   const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (!start || count >= total) return;
-    const grow = () => setCount(Math.min(total, count + batch));
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(grow, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(grow, 50);
-    return () => clearTimeout(timer);
-  }, [start, count, total, batch]);
+  useEffect(
+    () => (count >= total ? undefined : whenIdle(() => setCount(Math.min(total, count + batch)), 50)),
+    [count, total, batch],
+  );
   return Math.min(count, total);
 }

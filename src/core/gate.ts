@@ -71,7 +71,7 @@ export interface GateDependencies {
    * Builds the home screen unseen with these settings as the two-second wait begins, so that the hand-over only
    * has to show it; nothing of it runs before `showHome`.
    */
-  prepareHome?: (props: ScreenSettings<'home'>) => void;
+  prepareHome: (props: ScreenSettings<'home'>) => void;
   /** Replaces the welcome screen with the home screen, constructed with these settings. */
   showHome: (props: ScreenSettings<'home'>) => void;
 }
@@ -124,7 +124,7 @@ async function decide(deps: GateDependencies, buildNumber: number): Promise<void
   // Only after the gate's own decision, so that an answer that blocks has the last word.
   void lateAnswer.then((values) => values && onLateAnswer(values));
   if (blockedNow) return;
-  deps.prepareHome?.(pickSettings('home', deps.settings));
+  deps.prepareHome(pickSettings('home', deps.settings));
   await deps.delay(HAND_OVER_DELAY_MS);
   // A late answer may have blocked the build during the wait.
   if (!blocked && deps.isMounted()) deps.showHome(pickSettings('home', deps.settings));

@@ -118,8 +118,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     onTopNow.current = onTop;
   }, [onTop]);
 
-  // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
-  // declared first so that it is in place before the start hook's ad work. A screen built ahead waits to be shown.
   const shown = useScreenShown();
   const built = useBuiltInParts(shown);
   // The drawer comes with the frame after the home screen's first (an effect runs once that one is drawn): closed,
@@ -130,6 +128,9 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     const frame = requestAnimationFrame(() => setDrawerIn(true));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
+  // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
+  // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
+  // waits to be shown.
   useEffect(() => {
     if (!shown) return;
     return world.services.lifecycle.subscribe((state) =>
@@ -182,8 +183,8 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
 
   return (
     <>
-      {/* The toolkit's drawer does not survive being moved to another parent (it drops out of the menu controller),
-          so a home screen built ahead gets it only on its page. */}
+      {/* Never built ahead: the toolkit's drawer does not survive being moved to another parent (it drops out of
+          the menu controller). */}
       {drawerIn && (
         <MoreAppsDrawer
           contentId={frameId}
