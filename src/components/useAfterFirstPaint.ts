@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Calls `callback` once the browser is idle (within a second), or after `fallbackMs` without idle callbacks. */
-function whenIdle(callback: () => void, fallbackMs: number): () => void {
+export function whenIdle(callback: () => void, fallbackMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const idle = requestIdleCallback(callback, { timeout: 1000 });
     return () => cancelIdleCallback(idle);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { categoryLists } from './catalogue/categoryLists';
 import { CATEGORY_KEYS, RECIPE_KEYS, type categoryListsPojo, type subcategoryListsPojo } from './catalogue/records';
 import { subcategoryLists } from './catalogue/subcategoryLists';
-import { getCategoryData, getFavouriteData, getSubcategoryData, isBannerPosition } from './displayList';
+import { getCategoryData, isBannerPosition } from './displayList';
+import { getFavouriteData, getSubcategoryData } from './recipeLists';
 
 const recipes = subcategoryLists();
 

@@ -6,7 +6,7 @@ import { ShowBigBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
-import { getFavouriteData, type FavouritesDisplay } from '../core/displayList';
+import { getFavouriteData, type FavouritesDisplay } from '../core/recipeLists';
 import { isCatFavourite, type FavouritesMap } from '../core/favourites';
 import { favouritesUnreadableText } from '../core/favouritesStore';
 import { useWorld } from '../WorldContext';

@@ -6,7 +6,7 @@ import { createPortal } from 'react-dom';
 import { Navigate, useLocation } from 'react-router-dom';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
-import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
 import { analyticsEvents } from '../core/analytics';
 import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
@@ -16,8 +16,8 @@ import { appShareText } from '../core/share';
 import { pickSettings, readScreenSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
-import { openImagePopup } from '../components/CustomDialog';
-import { FavoritePage } from './FavoritePage';
+import { openImagePopup } from '../components/openImagePopup';
+import { FavoritePage, openedChunk } from './openedScreens';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
 import { ScreenShown, useScreenShown } from '../navigation/screenShown';
@@ -128,6 +128,16 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     const frame = requestAnimationFrame(() => setDrawerIn(true));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
+  // What the home screen opens is asked for in the first idle moment after its first frame, not while the splash
+  // waits: the frame that ends the splash then depends on less.
+  useEffect(() => {
+    if (!shown) return;
+    return whenIdle(() => {
+      openedChunk
+        .load()
+        .catch((error: unknown) => world.log(`Screens the home screen opens not loaded: ${String(error)}`));
+    }, 50);
+  }, [world, shown]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
   // waits to be shown.

@@ -7,7 +7,7 @@ import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
-import { getSubcategoryData } from '../core/displayList';
+import { getSubcategoryData } from '../core/recipeLists';
 import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
 import { detailPageProps, stateWith, useConstructedWith } from './recipeOpening';
