@@ -107,12 +107,56 @@ const entryScriptAfterSplash: Plugin = {
   },
 };
 
+/**
+ * The chunks every start asks for once the first script runs: the screens after the splash, the toolkit's helpers
+ * its app shell loads at once, and the browser's store for kept settings. Named in the page, they load beside the
+ * first script instead of one round trip after another behind it; at low priority, so that the splash's own
+ * pictures come first. Only fetched and compiled here: each runs when the app asks for it, as before.
+ */
+const startChunksPreloaded: Plugin = {
+  name: 'start-chunks-preloaded',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle, chunk: entry }) {
+      if (!bundle || !entry) return html;
+      const chunks = new Map(
+        Object.values(bundle)
+          .filter((output) => output.type === 'chunk')
+          .map((chunk) => [chunk.fileName, chunk]),
+      );
+      const modulesOf = (fileName: string) => chunks.get(fileName)?.moduleIds ?? [];
+      const isLater = (fileName: string) =>
+        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]later\.ts$/.test(id));
+      const isHelper = (fileName: string) =>
+        modulesOf(fileName).some((id) => /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/.test(id)) ||
+        modulesOf(fileName).every((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id));
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = chunks.get(fileName);
+        if (!chunk || files.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
+        files.add(fileName);
+        chunk.imports.forEach(add);
+      };
+      // The biggest first: the page's requests share a handful of connections.
+      const later = entry.dynamicImports.filter(isLater);
+      if (later.length !== 1) throw new Error("the screens after the splash are not one of the first script's chunks");
+      later.forEach(add);
+      entry.dynamicImports.filter(isHelper).forEach(add);
+      const links = [...files]
+        .map((fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`)
+        .join('\n    ');
+      return html.replace('</head>', `    ${links}\n  </head>`);
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [
     // The code is written against React's API; Preact runs it (see the README on why).
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
+    startChunksPreloaded,
     ionicReactTreeShakable,
     {
       name: 'ionic-components-side-effect-free',
