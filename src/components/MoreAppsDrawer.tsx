@@ -25,10 +25,11 @@ export function MoreAppsDrawer({
   onOpenApp: (app: MoreAppsPojo) => void;
 }) {
   const menu = useRef<HTMLIonMenuElement>(null);
-  // The rows wait until the home screen is on the glass and come a few at a time, or all at once as the drawer
-  // starts to open.
+  // The rows wait until the home screen is on the glass and come two at a time (each row starts a ripple of the
+  // toolkit's, and eight of them at once held the main thread for a long task on a slow phone), or all at once as
+  // the drawer starts to open.
   const [opening, setOpening] = useState(false);
-  const rowsBuilt = useCountInIdleBatches(moreApps.length, 8);
+  const rowsBuilt = useCountInIdleBatches(moreApps.length, 2);
   const rowsShown = opening ? moreApps.length : rowsBuilt;
 
   // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
