@@ -108,10 +108,11 @@ const entryScriptAfterSplash: Plugin = {
 };
 
 /**
- * The chunks every start asks for once the first script runs: the screens after the splash, the toolkit's helpers
- * its app shell loads at once, and the browser's store for kept settings. Named in the page, they load beside the
- * first script instead of one round trip after another behind it; at low priority, so that the splash's own
- * pictures come first. Only fetched and compiled here: each runs when the app asks for it, as before.
+ * What every start asks for once the first script runs: the chunk of the screens after the splash, the toolkit's
+ * helpers its app shell loads at once, the browser's store for kept settings, and the home screen's two fonts.
+ * Named in the page, they load beside the first script instead of one round trip after another behind it; named
+ * after the splash's markup and at low priority, so that the splash's own pictures come first. Only fetched (and
+ * compiled) here: each runs when the app asks for it, as before.
  */
 const startChunksPreloaded: Plugin = {
   name: 'start-chunks-preloaded',
@@ -142,10 +143,23 @@ const startChunksPreloaded: Plugin = {
       if (later.length !== 1) throw new Error("the screens after the splash are not one of the first script's chunks");
       later.forEach(add);
       entry.dynamicImports.filter(isHelper).forEach(add);
-      const links = [...files]
-        .map((fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`)
-        .join('\n    ');
-      return html.replace('</head>', `    ${links}\n  </head>`);
+      // The home screen's two faces too: fetched while the splash shows, even on a slow network the home screen is
+      // never first drawn in a stand-in face that then swaps.
+      const fonts = Object.keys(bundle).filter((fileName) =>
+        /(^|\/)roboto-latin-(400|700)-normal-[^/]+\.woff2$/.test(fileName),
+      );
+      if (fonts.length !== 2) throw new Error("the home screen's two Roboto files are not among the built assets");
+      const links = [
+        ...[...files].map(
+          (fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`,
+        ),
+        ...fonts.map(
+          (fileName) =>
+            `<link rel="preload" as="font" type="font/woff2" fetchpriority="low" crossorigin href="./${fileName}">`,
+        ),
+      ].join('\n    ');
+      // After the splash's markup: the splash's own pictures are asked for first.
+      return html.replace('</body>', `  ${links}\n  </body>`);
     },
   },
 };

@@ -31,8 +31,8 @@ export function MyApp() {
       <IonReactHashRouter>
         <IonRouterOutlet>
           <Routes>
-            {/* The start address leads to the splash by a redirect: Ionic keeps a page at "/" alive for good, and the
-                splash must be gone once the home screen has replaced it. */}
+            {/* The app starts at the splash's own address; any other way to "/" leads there by a redirect: Ionic
+                keeps a page at "/" alive for good, and the splash must be gone once the home screen has replaced it. */}
             <Route path="/" element={<Navigate to={paths.welcome} replace />} />
             <Route path={routePatterns.welcome} element={<WelcomeScreen />} />
             <Route path={routePatterns.home} element={<LaterScreen name="MyHomePage" />} />

@@ -15,13 +15,15 @@ import { MyApp } from './MyApp';
 import { keepHistoryToThisRun } from './navigation/runEntries';
 import { createServices } from './platform/services';
 import { loadLaterScreens } from './screens/laterScreens';
+import { paths } from './screens/routes';
 import { css, primaryColor } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
 
-// The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen.
-if (location.hash !== '' && location.hash !== '#/') {
-  history.replaceState(history.state, '', `${location.pathname}${location.search}#/`);
+// The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen. Its own address
+// from the start: the router's first drawing is then the splash itself, not a redirect to it.
+if (location.hash !== `#${paths.welcome}`) {
+  history.replaceState(history.state, '', `${location.pathname}${location.search}#${paths.welcome}`);
 }
 
 keepHistoryToThisRun();
