@@ -17,7 +17,7 @@ import { pickSettings, readScreenSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
 import { openImagePopup } from '../components/openImagePopup';
-import { FavoritePage, openedChunk } from './openedScreens';
+import { askForOpened, FavoritePage } from './openedScreens';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
 import { ScreenShown, useScreenShown } from '../navigation/screenShown';
@@ -132,11 +132,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   // waits: the frame that ends the splash then depends on less.
   useEffect(() => {
     if (!shown) return;
-    return whenIdle(() => {
-      openedChunk
-        .load()
-        .catch((error: unknown) => world.log(`Screens the home screen opens not loaded: ${String(error)}`));
-    }, 50);
+    return whenIdle(() => askForOpened(world.log), 50);
   }, [world, shown]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead

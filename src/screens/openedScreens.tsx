@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useObserved } from '../components/useObserved';
 import type { PromotionPopUp } from '../core/popUp';
+import type { DebugLog } from '../core/ports';
 import { Observed } from '../core/observed';
 import { useWorld } from '../WorldContext';
 import type { FavoritePageProps } from './routes';
@@ -27,17 +28,19 @@ class OpenedChunk extends Observed<OpenedModule | null> {
   }
 }
 
-export const openedChunk = new OpenedChunk(null);
+const openedChunk = new OpenedChunk(null);
+
+/** Asks for the chunk of what the home screen opens, without waiting; a failure is logged. */
+export function askForOpened(log: DebugLog): void {
+  openedChunk.load().catch((error: unknown) => log(`Screens the home screen opens not loaded: ${String(error)}`));
+}
 
 /** The chunk as it is now; a screen drawn before it is in asks for it and draws again once it is. */
 function useOpened(): OpenedModule | null {
   const world = useWorld();
   const opened = useObserved(openedChunk);
   useEffect(() => {
-    if (opened !== null) return;
-    openedChunk
-      .load()
-      .catch((error: unknown) => world.log(`Screens the home screen opens not loaded: ${String(error)}`));
+    if (opened === null) askForOpened(world.log);
   }, [opened, world]);
   return opened;
 }
