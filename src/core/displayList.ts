@@ -1,6 +1,7 @@
-// The rows the three list screens show: one content row per kept catalogue entry, and a banner row after the
-// entry at every N-th place of the whole source list. Counting over the whole source (not over the kept entries)
-// is what keeps a recipe's banner in the same place whichever screen lists it.
+// The rows the three list screens show (the category list here, the recipe lists in recipeLists.ts): one content
+// row per kept catalogue entry, and a banner row after the entry at every N-th place of the whole source list.
+// Counting over the whole source (not over the kept entries) is what keeps a recipe's banner in the same place
+// whichever screen lists it.
 import { categoryLists } from './catalogue/categoryLists';
 import { categoryListsPojo, type CatalogueMap } from './catalogue/records';
 

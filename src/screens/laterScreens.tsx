@@ -41,8 +41,8 @@ export function HomeAheadHost() {
 
 /**
  * Draws the pop-up while the world says it is up, over whatever screen is showing, and tells the world once it has
- * faded out. The pop-up and the toolkit's modal come with this chunk: only the home screen opens it, so the chunk is
- * always in by then.
+ * faded out. The pop-up and the toolkit's modal come with the later chunks: only the home screen opens it, so the
+ * later chunk is in by then, and its stand-in draws the pop-up once the chunk of what the home screen opens is too.
  */
 export function PopUpHost() {
   const world = useWorld();
