@@ -18,26 +18,11 @@ const appFolders = [
   '**/WorldContext',
   '**/MyApp',
 ];
-// Toolkit components only later screens draw come through src/components/toolkit: from `@ionic/react` (one module,
-// in the page's first script) they would land beside the splash (README: "How the app starts quickly").
-const toolkitWrappers = {
-  name: '@ionic/react',
-  importNames: [
-    'IonBackButton',
-    'IonButton',
-    'IonButtons',
-    'IonContent',
-    'IonFooter',
-    'IonHeader',
-    'IonMenu',
-    'IonMenuButton',
-    'IonModal',
-    'IonRippleEffect',
-    'IonSpinner',
-    'IonTitle',
-    'IonToolbar',
-  ],
-  message: 'use the wrapper in src/components/toolkit, which keeps the component out of the first script',
+// The toolkit's elements come through the one-file wrappers in src/components/toolkit, so that each lands in the
+// chunk of the screens that draw it (README: "How the app starts quickly").
+const toolkitElements = {
+  group: ['@ionic/core/components/ion-*'],
+  message: 'use (or add) the wrapper in src/components/toolkit, which keeps the element in the chunk that draws it',
 };
 const outsideCore = (group) => ({
   group,
@@ -82,7 +67,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [toolkitWrappers] }] },
+    ignores: ['src/components/toolkit/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolkitElements] }] },
   },
   {
     files: ['src/core/**/*.ts'],
@@ -105,12 +91,15 @@ export default tseslint.config(
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['src/components/toolkit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [toolkitWrappers],
-          patterns: [{ group: ['**/screens/**'], message: 'components are the parts screens are built from' }],
+          patterns: [
+            toolkitElements,
+            { group: ['**/screens/**'], message: 'components are the parts screens are built from' },
+          ],
         },
       ],
     },

@@ -19,43 +19,6 @@ import { offlineApp } from './pwa.config.ts';
 const ionicComponentModules = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 /**
- * `@ionic/react` is one module, and parts of it cannot be dropped as it stands: classes that extend
- * `React.Component` (a property read, which the bundler must assume can run code) and top-level calls that carry no
- * pure mark keep components the app never draws (ion-nav, ion-tabs, ion-tab-bar, ion-tab-button, ion-back-button,
- * ionicons) in the page's first script, about 90 KB of it. Reading the base classes once through named imports and
- * marking those calls pure lets the bundler drop whatever nothing uses. A release that changes those lines fails
- * the build here rather than silently growing the first script.
- */
-const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const ionicReactTreeShakable: Plugin = {
-  name: 'ionic-react-tree-shakable',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!ionicReactModule.test(id)) return null;
-    let baseClasses = 0;
-    let calls = 0;
-    const shaped = code
-      .replace(/\bextends React\.(Component|PureComponent) \{/g, (_match, base: string) => {
-        baseClasses += 1;
-        return `extends ${base}$IonicReactBase {`;
-      })
-      .replace(
-        /^const (\w+) = (createForwardRef|createReactComponent|React\.memo)\(/gm,
-        (_match, name: string, call: string) => {
-          calls += 1;
-          return `const ${name} = /*@__PURE__*/ ${call}(`;
-        },
-      );
-    if (baseClasses === 0 || calls === 0) {
-      throw new Error('@ionic/react changed shape: the tree-shaking fix in vite.config.ts no longer applies');
-    }
-    const bases =
-      "import { Component as Component$IonicReactBase, PureComponent as PureComponent$IonicReactBase } from 'react';";
-    return { code: `${bases}\n${shaped}`, map: null };
-  },
-};
-
-/**
  * index.html carries the default policy; a build with a Firebase web configuration gets that policy widened by
  * exactly Firebase's origins. The preview server also sends the built page's policy as a header. The dev server
  * drops it: React's fast refresh needs an inline script there.
@@ -171,7 +134,6 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
     startChunksPreloaded,
-    ionicReactTreeShakable,
     {
       name: 'ionic-components-side-effect-free',
       enforce: 'pre',

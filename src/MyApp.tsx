@@ -1,13 +1,21 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
-import { Navigate, Route, Routes } from 'react-router-dom';
 import { GateBlockHost } from './components/GateBlockHost';
+import { IonApp } from './components/toolkit/IonApp';
 import { rootStartHook } from './core/startup';
+import { Navigate, PageStack, type PageRoute } from './navigation/PageStack';
 import { HomeAheadHost, LaterScreen, PopUpHost } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { useWorld } from './WorldContext';
+
+// The app starts at the splash's own address; any other address leads there.
+const routes: readonly PageRoute[] = [
+  { path: routePatterns.welcome, screen: () => <WelcomeScreen /> },
+  { path: routePatterns.home, screen: () => <LaterScreen name="MyHomePage" /> },
+  { path: routePatterns.subcategory, screen: () => <LaterScreen name="SubcategoryPage" /> },
+  { path: routePatterns.detail, screen: () => <LaterScreen name="DetailPage" /> },
+  { path: '*', screen: () => <Navigate to={paths.welcome} /> },
+];
 
 /** The root: the application object and its one start hook. Its only screen of its own is the welcome screen. */
 export function MyApp() {
@@ -28,21 +36,9 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <IonReactHashRouter>
-        <IonRouterOutlet>
-          <Routes>
-            {/* The app starts at the splash's own address; any other way to "/" leads there by a redirect: Ionic
-                keeps a page at "/" alive for good, and the splash must be gone once the home screen has replaced it. */}
-            <Route path="/" element={<Navigate to={paths.welcome} replace />} />
-            <Route path={routePatterns.welcome} element={<WelcomeScreen />} />
-            <Route path={routePatterns.home} element={<LaterScreen name="MyHomePage" />} />
-            <Route path={routePatterns.subcategory} element={<LaterScreen name="SubcategoryPage" />} />
-            <Route path={routePatterns.detail} element={<LaterScreen name="DetailPage" />} />
-            <Route path="*" element={<Navigate to="/" replace />} />
-          </Routes>
-        </IonRouterOutlet>
+      <PageStack routes={routes}>
         <HomeAheadHost />
-      </IonReactHashRouter>
+      </PageStack>
       <PopUpHost />
       <GateBlockHost />
     </IonApp>

@@ -1,11 +1,11 @@
 import './theme/fonts.css';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
 import './theme/global.css';
 
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './config/buildSettings';
@@ -36,7 +36,11 @@ loadLaterScreens().catch((error: unknown) => services.log(`Screens after the spl
 
 startApp({
   // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).
-  initToolkit: () => setupIonicReact({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches }),
+  initToolkit: () => {
+    // The toolkit's custom elements need no hydration: the class tells its stylesheet so.
+    document.documentElement.classList.add('ion-ce');
+    initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+  },
   systemBars: services.systemBars,
   orientation: services.orientation,
   push: services.push,

@@ -1,8 +1,8 @@
-import { useIonViewDidEnter } from '@ionic/react';
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
+import { usePageDidEnter } from '../navigation/PageStack';
 import { focusedElement, giveFocusBack } from './focus';
 import './RateUsPrompt.css';
 
@@ -49,7 +49,7 @@ export function RateUsPrompt({
     if (card.current === null || card.current.contains(document.activeElement)) return;
     card.current.focus({ preventScroll: true });
   }, []);
-  useIonViewDidEnter(focusInside);
+  usePageDidEnter(focusInside);
   useEffect(() => {
     if (onTop) focusInside();
   }, [onTop, focusInside]);

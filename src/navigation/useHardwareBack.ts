@@ -1,4 +1,4 @@
-import type { BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core';
 import { useEffect, useEffectEvent } from 'react';
 import { useScreenShown } from './screenShown';
 

@@ -1,7 +1,7 @@
-import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { backPriority } from './backPriority';
 import { historyIndex } from './historyIndex';
+import { useGoBack } from './PageStack';
 import { useHardwareBack } from './useHardwareBack';
 
 /**
@@ -20,7 +20,7 @@ export function useOwnEntry(): { ownIndex: number | null; isOnTop: () => boolean
  * exactly one page closes per back action.
  */
 export function usePageBack(onClose: () => void): { isOnTop: () => boolean } {
-  const router = useIonRouter();
+  const goBack = useGoBack();
   const { ownIndex, isOnTop } = useOwnEntry();
   const close = useEffectEvent(onClose);
 
@@ -38,7 +38,7 @@ export function usePageBack(onClose: () => void): { isOnTop: () => boolean } {
   }, [ownIndex]);
 
   // A page lying below the top one stays out of it.
-  useHardwareBack(backPriority.page, () => router.goBack(), ownIndex !== null && isOnTop);
+  useHardwareBack(backPriority.page, goBack, ownIndex !== null && isOnTop);
 
   return { isOnTop };
 }

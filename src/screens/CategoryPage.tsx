@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from '../navigation/PageStack';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';

@@ -1,7 +1,6 @@
-import { IonPage } from '@ionic/react';
 import { IonContent } from '../components/toolkit/IonContent';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Navigate } from 'react-router-dom';
+import { Navigate, Page } from '../navigation/PageStack';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
@@ -22,7 +21,7 @@ import './DetailPage.css';
 /** One recipe in full, opened from the recipe list or the favourites. */
 export function DetailPage() {
   const props = useConstructedWith((state) => stateWith<DetailPageProps, 'detail'>(state, 'detail', 'recipe'));
-  return props === null ? <Navigate to={paths.welcome} replace /> : <RecipeDetail {...props} />;
+  return props === null ? <Navigate to={paths.welcome} /> : <RecipeDetail {...props} />;
 }
 
 function RecipeDetail(props: DetailPageProps) {
@@ -49,7 +48,7 @@ function RecipeDetail(props: DetailPageProps) {
   };
 
   return (
-    <IonPage className="detail-page">
+    <Page className="detail-page">
       <AppBar title={recipe.name} centred onShare={share} />
       <IonContent className="scaffold">
         <Picture className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
@@ -110,7 +109,7 @@ function RecipeDetail(props: DetailPageProps) {
       >
         <ShowSmallBannerAds value={props.showBannerAds} />
       </div>
-    </IonPage>
+    </Page>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonSpinner } from '../components/toolkit/IonSpinner';
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../navigation/PageStack';
 import { ShowBigBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';

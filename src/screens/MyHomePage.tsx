@@ -1,9 +1,9 @@
-import { IonLifeCycleContext, IonPage, isPlatform } from '@ionic/react';
+import { isPlatform } from '@ionic/core/components';
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Navigate, useLocation } from 'react-router-dom';
+import { Navigate, Page, PageLifeOf, useLocation, usePageLife } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
@@ -38,22 +38,20 @@ function getMoreAppsData(): MoreAppsPojo[] {
 /** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
 export function MyHomePage() {
   const settings = useConstructedWith((state) => readScreenSettings('home', state));
-  return settings === null ? <Navigate to={paths.welcome} replace /> : <HomePage settings={settings} />;
+  return settings === null ? <Navigate to={paths.welcome} /> : <HomePage settings={settings} />;
 }
 
 /** The page takes the home screen the gate built while it waited, if it was built with the same settings. */
 function HomePage({ settings }: { settings: MyHomePageProps }) {
   const [ahead] = useState(() => homeAhead.take(settings));
   return (
-    <IonPage className="home-page">
-      {ahead ? <HomeBuiltAhead ahead={ahead} /> : <HomeFrame settings={settings} />}
-    </IonPage>
+    <Page className="home-page">{ahead ? <HomeBuiltAhead ahead={ahead} /> : <HomeFrame settings={settings} />}</Page>
   );
 }
 
 function HomeBuiltAhead({ ahead }: { ahead: HomeAhead }) {
   const slot = useRef<HTMLDivElement>(null);
-  const lifeCycle = useContext(IonLifeCycleContext);
+  const lifeCycle = usePageLife();
   useLayoutEffect(() => {
     slot.current?.append(ahead.container);
     homeAhead.show(ahead, lifeCycle);
@@ -87,13 +85,13 @@ function useBuiltInParts(shown: boolean): number {
 
 /** Drawn by the app's root into the element the gate gave it, until the home page takes that element in. */
 export function HomeAheadFrame({ ahead }: { ahead: HomeAhead }) {
-  const outside = useContext(IonLifeCycleContext);
+  const outside = usePageLife();
   return createPortal(
-    <IonLifeCycleContext.Provider value={ahead.lifeCycle ?? outside}>
+    <PageLifeOf life={ahead.lifeCycle ?? outside}>
       <ScreenShown.Provider value={ahead.shown}>
         <HomeFrame settings={ahead.props} />
       </ScreenShown.Provider>
-    </IonLifeCycleContext.Provider>,
+    </PageLifeOf>,
     ahead.container,
   );
 }

@@ -1,7 +1,6 @@
-import { IonPage } from '@ionic/react';
 import { IonContent } from '../components/toolkit/IonContent';
 import { useCallback, useState } from 'react';
-import { Navigate, useNavigate } from 'react-router-dom';
+import { Navigate, Page, useNavigate } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
@@ -22,7 +21,7 @@ export function SubcategoryPage() {
   const props = useConstructedWith((state) =>
     stateWith<SubcategoryPageProps, 'subcategory'>(state, 'subcategory', 'id'),
   );
-  return props === null ? <Navigate to={paths.welcome} replace /> : <RecipeList {...props} />;
+  return props === null ? <Navigate to={paths.welcome} /> : <RecipeList {...props} />;
 }
 
 function RecipeList(props: SubcategoryPageProps) {
@@ -48,7 +47,7 @@ function RecipeList(props: SubcategoryPageProps) {
   );
 
   return (
-    <IonPage className="subcategory-page">
+    <Page className="subcategory-page">
       <AppBar title={props.name} centred heading />
       <IonContent className="scaffold">
         {rows.map((row, position) =>
@@ -70,6 +69,6 @@ function RecipeList(props: SubcategoryPageProps) {
           ),
         )}
       </IonContent>
-    </IonPage>
+    </Page>
   );
 }

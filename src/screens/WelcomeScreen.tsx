@@ -1,6 +1,5 @@
-import { IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { Page, useNavigate } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
 import { Picture, warmPictures } from '../components/Picture';
@@ -83,7 +82,7 @@ export function WelcomeScreen() {
   // and spinner elements would cost their start-up (styles, a measuring layout) before its first frame. The spinner
   // is drawn as the toolkit's circular one is.
   return (
-    <IonPage className="welcome-screen">
+    <Page className="welcome-screen">
       <main className="welcome-content" style={background}>
         <div className="welcome-layout">
           <div className="welcome-title">
@@ -96,6 +95,6 @@ export function WelcomeScreen() {
           </span>
         </div>
       </main>
-    </IonPage>
+    </Page>
   );
 }

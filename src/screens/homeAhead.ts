@@ -1,4 +1,4 @@
-import type { IonLifeCycleContextInterface } from '@ionic/react';
+import type { PageLife } from '../navigation/PageStack';
 import { Observed } from '../core/observed';
 import type { MyHomePageProps } from './routes';
 
@@ -10,7 +10,7 @@ export interface HomeAhead {
   readonly props: MyHomePageProps;
   readonly container: HTMLElement;
   readonly shown: boolean;
-  readonly lifeCycle?: IonLifeCycleContextInterface;
+  readonly lifeCycle?: PageLife;
 }
 
 class HomeAheadSlot extends Observed<HomeAhead | null> {
@@ -42,7 +42,7 @@ class HomeAheadSlot extends Observed<HomeAhead | null> {
   }
 
   /** The taken home screen is on its page: its start hooks may run. */
-  show(ahead: HomeAhead, lifeCycle: IonLifeCycleContextInterface): void {
+  show(ahead: HomeAhead, lifeCycle: PageLife): void {
     if (this.current !== ahead) return;
     this.holder?.remove();
     this.holder = null;

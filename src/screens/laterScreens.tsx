@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Navigate } from 'react-router-dom';
+import { Navigate } from '../navigation/PageStack';
 import { useObserved } from '../components/useObserved';
 import { useWorld } from '../WorldContext';
 import { homeAhead } from './homeAhead';
@@ -27,7 +27,7 @@ export function loadLaterScreens(): Promise<void> {
  * way before that (a history entry of an earlier run) goes to the splash, as a home screen without settings does.
  */
 export function LaterScreen({ name }: { name: LaterScreenName }) {
-  if (loaded === null) return <Navigate to={paths.welcome} replace />;
+  if (loaded === null) return <Navigate to={paths.welcome} />;
   const Screen = loaded[name];
   return <Screen />;
 }

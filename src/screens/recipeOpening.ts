@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation } from '../navigation/PageStack';
 import { RECIPE_KEYS, type subcategoryListsPojo } from '../core/catalogue/records';
 import { pickSettings, readScreenSettings, type ScreenSettings, type SettingsScreen } from '../core/settings';
 import type { DetailPageProps, RecipeFields } from './routes';

@@ -1,9 +1,8 @@
-import type { AnimationBuilder } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonBackButton as ElementClass } from '@ionic/core/components/ion-back-button.js';
-import { NavContext } from '@ionic/react';
+import { useGoBack } from '../../navigation/PageStack';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import React, { useContext, type ComponentProps, type MouseEvent } from 'react';
+import React, { type ComponentProps, type MouseEvent } from 'react';
 
 const BackButtonElement = /*@__PURE__*/ createComponent<
   InstanceType<typeof ElementClass>,
@@ -18,19 +17,14 @@ const BackButtonElement = /*@__PURE__*/ createComponent<
 });
 
 /**
- * `<ion-back-button>`, in the chunk of what draws it (README.md, "How the app starts quickly"). The element alone only knows `ion-nav`; the
- * router's way back comes from Ionic's navigation context, as in `@ionic/react`'s own back button.
+ * `<ion-back-button>`, in the chunk of what draws it (README.md, "How the app starts quickly"). The element alone
+ * only knows `ion-nav`; it goes back one page of the app's stack instead.
  */
 export function IonBackButton(props: ComponentProps<typeof BackButtonElement>) {
-  const nav = useContext(NavContext);
-  const goBack = (event: MouseEvent<HTMLIonBackButtonElement>) => {
-    const { defaultHref, routerAnimation } = props as { defaultHref?: string; routerAnimation?: AnimationBuilder };
-    if (nav.hasIonicRouter()) {
-      event.stopPropagation();
-      nav.goBack(defaultHref, routerAnimation);
-    } else if (defaultHref !== undefined) {
-      window.location.href = defaultHref;
-    }
+  const goBack = useGoBack();
+  const onClick = (event: MouseEvent<HTMLIonBackButtonElement>) => {
+    event.stopPropagation();
+    goBack();
   };
-  return <BackButtonElement onClick={goBack} {...props} />;
+  return <BackButtonElement onClick={onClick} {...props} />;
 }

@@ -1,0 +1,389 @@
+import type { BackButtonEvent } from '@ionic/core';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { IonRouterOutlet } from '../components/toolkit/IonRouterOutlet';
+import { backPriority } from './backPriority';
+import { historyIndex } from './historyIndex';
+import { historyStateOf, popped, pushed, replaced, type StackChange, type StackEntry } from './stackEntries';
+
+/** A route: the path pattern it answers (`:name` stands for one segment, `*` for any path) and its screen. */
+export interface PageRoute {
+  readonly path: string;
+  readonly screen: () => ReactNode;
+}
+
+export interface Location {
+  readonly pathname: string;
+  readonly state: unknown;
+}
+
+export interface NavigateOptions {
+  readonly replace?: boolean;
+  readonly state?: unknown;
+}
+
+/** What a page's parts can hear of its life on the stack: the toolkit's "entered" event, after each transition in. */
+export interface PageLife {
+  onDidEnter(listener: () => void): () => void;
+}
+
+const newKey = () => Math.random().toString(36).slice(2, 10);
+const hashPath = () => decodeHash(window.location.hash);
+const decodeHash = (hash: string) => (hash.startsWith('#') ? hash.slice(1) : hash) || '/';
+
+function matches(pattern: string, pathname: string): boolean {
+  if (pattern === '*') return true;
+  const want = pattern.split('/');
+  const have = pathname.split('?')[0].split('/');
+  return (
+    want.length === have.length && want.every((part, i) => (part.startsWith(':') ? have[i] !== '' : part === have[i]))
+  );
+}
+
+function entryOf(state: unknown, pathname: string): StackEntry | null {
+  const idx = historyIndex(state);
+  if (idx === null) return null;
+  const { key, usr } = state as { key?: unknown; usr?: unknown };
+  return { key: typeof key === 'string' ? key : newKey(), idx, pathname, state: usr ?? null };
+}
+
+/** The page the toolkit shows: no inline styles a transition left, not hidden. */
+function showPage(element: HTMLElement): void {
+  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
+  element.classList.remove('ion-page-hidden', 'ion-page-invisible');
+  element.removeAttribute('aria-hidden');
+}
+
+function hidePage(element: HTMLElement): void {
+  element.classList.add('ion-page-hidden');
+  element.setAttribute('aria-hidden', 'true');
+}
+
+/**
+ * A page swapped in without a transition shows once its toolkit parts have started (they draw nothing before), or
+ * after a tenth of a second whatever they do, as the toolkit's own router does.
+ */
+function partsStarted(page: HTMLElement): Promise<void> {
+  const started = () =>
+    [...page.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-menu-button, ion-title, ion-content')].every(
+      (part) => part.classList.contains('hydrated'),
+    ) && page.querySelector('ion-menu-button.menu-button-hidden') === null;
+  if (started()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (started()) done();
+    });
+    observer.observe(page, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const timer = setTimeout(done, 100);
+  });
+}
+
+/**
+ * The app's navigation: a stack of pages over the browser's history, with hash addresses. A push writes a new
+ * history entry and slides its page in, back closes the pages above the entry the browser went to, a replace swaps
+ * the page on top at once. Pages below the top one stay alive, hidden. The transitions are the toolkit's own
+ * (`ion-router-outlet`'s `commit`), one at a time in the order they were asked for.
+ */
+class Navigator {
+  private stack: StackEntry[];
+  /** The stack's pages and those still leaving it, in the order they were opened. */
+  private mounted: StackEntry[];
+  private readonly pages = new Map<string, HTMLElement>();
+  private readonly lives = new Map<string, Set<() => void>>();
+  private readonly listeners = new Set<() => void>();
+  private readonly queue: StackChange[] = [];
+  private running = false;
+  private outlet: HTMLIonRouterOutletElement | null = null;
+  location: Location;
+
+  constructor() {
+    const pathname = hashPath();
+    const first = entryOf(window.history.state, pathname) ?? { key: newKey(), idx: 0, pathname, state: null };
+    window.history.replaceState({ ...asRecord(window.history.state), ...historyStateOf(first) }, '');
+    this.stack = [first];
+    this.mounted = [first];
+    this.location = { pathname, state: first.state };
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get pagesShown(): readonly StackEntry[] {
+    return this.mounted;
+  }
+
+  /** The first page shows as drawn; every later one is kept invisible until its transition. */
+  isFirstPage(key: string): boolean {
+    return this.mounted[0]?.key === key && this.stack.length === 1 && this.queue.length === 0;
+  }
+
+  isRegistered(key: string): boolean {
+    return this.pages.has(key);
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  readonly navigate = (to: string, options: NavigateOptions = {}) => {
+    const top = this.stack[this.stack.length - 1];
+    const entry: StackEntry = {
+      key: newKey(),
+      idx: options.replace ? top.idx : top.idx + 1,
+      pathname: to,
+      state: options.state ?? null,
+    };
+    if (options.replace) window.history.replaceState(historyStateOf(entry), '', `#${to}`);
+    else window.history.pushState(historyStateOf(entry), '', `#${to}`);
+    this.apply(options.replace ? replaced(this.stack, entry) : pushed(this.stack, entry));
+  };
+
+  readonly back = () => {
+    if (this.canGoBack()) window.history.back();
+  };
+
+  readonly onPopState = (event: PopStateEvent) => {
+    const pathname = hashPath();
+    let entry = entryOf(event.state, pathname);
+    if (entry === null) {
+      // An address typed in: a new entry ahead of the current one, opened as a tap would open it.
+      const top = this.stack[this.stack.length - 1];
+      entry = { key: newKey(), idx: top.idx + 1, pathname, state: null };
+      window.history.replaceState(historyStateOf(entry), '');
+    }
+    const change = popped(this.stack, entry);
+    if (change) this.apply(change);
+  };
+
+  /** Android's back, as the toolkit's router answers it: one history entry back, then the next handler down. */
+  readonly onBackButton = (event: Event) => {
+    (event as BackButtonEvent).detail.register(backPriority.router, (passOn) => {
+      window.history.back();
+      passOn();
+    });
+  };
+
+  setOutlet(outlet: HTMLIonRouterOutletElement | null): void {
+    this.outlet = outlet;
+    void this.run();
+  }
+
+  registerPage(key: string, page: HTMLElement | null): void {
+    if (page === null) {
+      this.pages.delete(key);
+      return;
+    }
+    if (this.pages.get(key) === page) return;
+    this.pages.set(key, page);
+    // The toolkit's transition tells the page element itself.
+    page.addEventListener('ionViewDidEnter', () => this.lives.get(key)?.forEach((listener) => listener()));
+    void this.run();
+  }
+
+  lifeOf(key: string): PageLife {
+    return {
+      onDidEnter: (listener) => {
+        const listeners = this.lives.get(key) ?? new Set();
+        this.lives.set(key, listeners);
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  }
+
+  private apply(change: StackChange): void {
+    this.stack = [...change.stack];
+    if (!this.mounted.some((page) => page.key === change.entering.key))
+      this.mounted = [...this.mounted, change.entering];
+    this.location = { pathname: change.entering.pathname, state: change.entering.state };
+    const waiting = this.running ? this.queue.slice(1) : this.queue;
+    const last = waiting.at(-1);
+    // A page that gave way before it was ever shown (a redirect): its own transition never runs.
+    if (last && last.entering.key === change.leaving?.key) {
+      this.queue[this.queue.length - 1] = {
+        ...change,
+        leaving: last.leaving,
+        move: change.move === 'replace' ? last.move : change.move,
+        dropped: [...last.dropped, ...change.dropped],
+      };
+    } else {
+      this.queue.push(change);
+    }
+    this.listeners.forEach((listener) => listener());
+    void this.run();
+  }
+
+  private async run(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      for (;;) {
+        const change = this.queue[0];
+        const entering = change && this.pages.get(change.entering.key);
+        if (!change || !entering || !this.outlet) return;
+        await this.transition(change, entering);
+        this.queue.shift();
+        const dropped = new Set(change.dropped.map((page) => page.key));
+        if (dropped.size > 0) {
+          this.mounted = this.mounted.filter((page) => !dropped.has(page.key) || this.stack.includes(page));
+          for (const key of dropped) this.lives.delete(key);
+          this.listeners.forEach((listener) => listener());
+        }
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async transition(change: StackChange, entering: HTMLElement): Promise<void> {
+    const leaving = change.leaving ? (this.pages.get(change.leaving.key) ?? null) : null;
+    const canGoBack = change.stack.indexOf(change.entering) > 0;
+    if (leaving === null) {
+      showPage(entering);
+      entering.classList.toggle('can-go-back', canGoBack);
+      return;
+    }
+    if (change.move === 'replace') {
+      await partsStarted(entering);
+      showPage(entering);
+      entering.classList.toggle('can-go-back', canGoBack);
+      hidePage(leaving);
+      return;
+    }
+    for (const property of ['visibility', 'display', 'transform', 'opacity']) entering.style.removeProperty(property);
+    await this.outlet?.commit(entering, leaving, { direction: change.move, showGoBack: canGoBack });
+    entering.classList.remove('ion-page-invisible');
+    if (change.move === 'forward') hidePage(leaving);
+  }
+}
+
+const asRecord = (state: unknown) => (typeof state === 'object' && state !== null ? state : {});
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const PageContext = createContext<{ key: string; navigator: Navigator } | null>(null);
+const noLife: PageLife = { onDidEnter: () => () => undefined };
+const PageLifeContext = createContext<PageLife>(noLife);
+
+function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('a screen is drawn outside the page stack');
+  return navigator;
+}
+
+/**
+ * The stack of pages, drawn in the toolkit's router outlet; `routes` say which screen each address shows, the
+ * first that matches. Anything drawn beside the outlet (`children`) sees the navigation too.
+ */
+export function PageStack({ routes, children }: { routes: readonly PageRoute[]; children?: ReactNode }) {
+  const [navigator] = useState(() => new Navigator());
+  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pagesShown);
+  const outletRef = useCallback(
+    (outlet: HTMLIonRouterOutletElement | null) => navigator.setOutlet(outlet),
+    [navigator],
+  );
+
+  useEffect(() => {
+    window.addEventListener('popstate', navigator.onPopState);
+    document.addEventListener('ionBackButton', navigator.onBackButton);
+    return () => {
+      window.removeEventListener('popstate', navigator.onPopState);
+      document.removeEventListener('ionBackButton', navigator.onBackButton);
+    };
+  }, [navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <IonRouterOutlet ref={outletRef}>
+        {pages.map((entry) => (
+          <PageSlot key={entry.key} entryKey={entry.key} navigator={navigator}>
+            {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
+          </PageSlot>
+        ))}
+      </IonRouterOutlet>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageSlot({ entryKey, navigator, children }: { entryKey: string; navigator: Navigator; children: ReactNode }) {
+  const page = useMemo(() => ({ key: entryKey, navigator }), [entryKey, navigator]);
+  return <PageContext.Provider value={page}>{children}</PageContext.Provider>;
+}
+
+/**
+ * A screen's page element (the toolkit's `ion-page`). The stack shows it once it is drawn: a page opened later is
+ * invisible until its transition. `className` must stay the same for the page's life: the stack and the toolkit
+ * keep classes of their own on the element.
+ */
+export function Page({ className, children }: { className: string; children?: ReactNode }) {
+  const page = useContext(PageContext);
+  const life = useMemo(() => (page ? page.navigator.lifeOf(page.key) : noLife), [page]);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (page === null) return;
+      if (element && !page.navigator.isFirstPage(page.key) && !page.navigator.isRegistered(page.key)) {
+        element.classList.add('ion-page-invisible');
+      }
+      page.navigator.registerPage(page.key, element);
+    },
+    [page],
+  );
+  return (
+    <div className={`ion-page ${className}`} ref={ref}>
+      <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>
+    </div>
+  );
+}
+
+/** The life of the page this part is drawn on (for a part drawn elsewhere and moved onto a page, see `PageLifeOf`). */
+export function usePageLife(): PageLife {
+  return useContext(PageLifeContext);
+}
+
+/** Draws `children` as parts of the page whose life this is. */
+export function PageLifeOf({ life, children }: { life: PageLife; children: ReactNode }) {
+  return <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>;
+}
+
+/** Runs `listener` each time the page this part is on has come in (after its transition). */
+export function usePageDidEnter(listener: () => void): void {
+  const life = usePageLife();
+  useEffect(() => life.onDidEnter(listener), [life, listener]);
+}
+
+/** Where the app is now: the path and state of the page on top. Every screen draws again when it changes. */
+export function useLocation(): Location {
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.location);
+}
+
+export function useNavigate(): (to: string, options?: NavigateOptions) => void {
+  return useNavigator().navigate;
+}
+
+/** One page back, when there is a page below. */
+export function useGoBack(): () => void {
+  return useNavigator().back;
+}
+
+/** Replaces the page it is drawn on by `to` (a screen reached without what it is built with). */
+export function Navigate({ to }: { to: string }) {
+  const navigate = useNavigate();
+  useEffect(() => navigate(to, { replace: true }), [navigate, to]);
+  return null;
+}
