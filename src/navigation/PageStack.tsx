@@ -238,16 +238,32 @@ class Navigator {
         if (!change || !entering || !this.outlet) return;
         await this.transition(change, entering);
         this.queue.shift();
-        const dropped = new Set(change.dropped.map((page) => page.key));
-        if (dropped.size > 0) {
-          this.mounted = this.mounted.filter((page) => !dropped.has(page.key) || this.stack.includes(page));
-          for (const key of dropped) this.lives.delete(key);
-          this.listeners.forEach((listener) => listener());
-        }
+        if (change.dropped.length > 0) this.dropAfterFrame(change.dropped);
       }
     } finally {
       this.running = false;
     }
+  }
+
+  /**
+   * Pages that have left, hidden by now, go once the frame that shows their successor is drawn: their teardown is
+   * not part of that frame's wait.
+   */
+  private dropAfterFrame(dropped: readonly StackEntry[]): void {
+    const keys = new Set(dropped.map((page) => page.key));
+    for (const key of keys) {
+      const page = this.pages.get(key);
+      if (page) hidePage(page);
+    }
+    const drop = () => {
+      this.mounted = this.mounted.filter(
+        (page) => !keys.has(page.key) || this.stack.some((kept) => kept.key === page.key),
+      );
+      for (const key of keys) this.lives.delete(key);
+      this.listeners.forEach((listener) => listener());
+    };
+    if (document.visibilityState === 'hidden') setTimeout(drop, 0);
+    else requestAnimationFrame(() => setTimeout(drop, 0));
   }
 
   private async transition(change: StackChange, entering: HTMLElement): Promise<void> {

@@ -1,4 +1,5 @@
 import type { PageLife } from '../navigation/PageStack';
+import { warmUpElements } from '../components/toolkit/warmUp';
 import { Observed } from '../core/observed';
 import type { MyHomePageProps } from './routes';
 
@@ -13,12 +14,25 @@ export interface HomeAhead {
   readonly lifeCycle?: PageLife;
 }
 
+/** The toolkit's elements on the home screen, in the order its parts are built. */
+const homeScreenElements = [
+  'ion-header',
+  'ion-toolbar',
+  'ion-buttons',
+  'ion-menu-button',
+  'ion-title',
+  'ion-content',
+  'ion-footer',
+  'ion-ripple-effect',
+];
+
 class HomeAheadSlot extends Observed<HomeAhead | null> {
   private holder: HTMLElement | null = null;
 
   /**
    * Builds the home screen with these settings, unseen, in the document (the toolkit's elements start only once
-   * connected), so that the hand-over has only to move it onto its page.
+   * connected), so that the hand-over has only to move it onto its page. The toolkit's elements it draws are set
+   * up first, one per task, so that no part of the build is a long task.
    */
   build(props: MyHomePageProps): void {
     this.drop();
@@ -26,18 +40,26 @@ class HomeAheadSlot extends Observed<HomeAhead | null> {
     holder.className = 'home-ahead-holder';
     holder.setAttribute('aria-hidden', 'true');
     holder.inert = true;
-    const container = document.createElement('div');
-    container.className = 'home-ahead';
-    holder.append(container);
     document.body.append(holder);
     this.holder = holder;
-    this.set({ props, container, shown: false });
+    const dropped = () => this.holder !== holder;
+    void warmUpElements(holder, homeScreenElements, dropped).then(() => {
+      if (dropped()) return;
+      const container = document.createElement('div');
+      container.className = 'home-ahead';
+      holder.append(container);
+      this.set({ props, container, shown: false });
+    });
   }
 
   /** The home screen built ahead with exactly these settings, now taken onto its page; null if there is none. */
   take(props: MyHomePageProps): HomeAhead | null {
     const ahead = this.current;
-    if (ahead === null || ahead.shown || !sameSettings(ahead.props, props)) return null;
+    if (ahead === null || ahead.shown || !sameSettings(ahead.props, props)) {
+      // Not ready yet, or built with other settings: the page builds its own, and this one goes.
+      this.drop();
+      return null;
+    }
     return ahead;
   }
 
