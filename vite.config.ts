@@ -13,10 +13,11 @@ import {
 import { parseFirebaseConfig } from './src/config/firebaseWebConfig.ts';
 import { offlineApp } from './pwa.config.ts';
 
-// Ionic's per-component modules do not declare themselves free of side effects, so without this the bundle keeps
-// every one of them (about twice the JavaScript). Each component module only defines its custom element when
-// imported through the React wrappers we actually use.
-const ionicComponentModules = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// Ionic's component modules and the helpers they share do not declare themselves free of side effects, so without
+// this the bundle keeps every one of them (about twice the JavaScript), and the package's index (where the entry
+// takes `initialize` from) brings both page transitions, the overlay controllers and the menu controller into the
+// first script. Each component module only defines its custom element when a wrapper we use imports it.
+const ionicComponentModules = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 /**
  * index.html carries the default policy; a build with a Firebase web configuration gets that policy widened by
