@@ -92,9 +92,19 @@ const startChunksPreloaded: Plugin = {
       const modulesOf = (fileName: string) => chunks.get(fileName)?.moduleIds ?? [];
       const isLater = (fileName: string) =>
         modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]later\.ts$/.test(id));
+      // The toolkit's helpers a start in the browser never asks for: the page transitions (the first push asks for
+      // Material's, after the home screen is up) and the status-bar tap only the Android app starts (local files
+      // there). The input shims stay: a phone's browser starts them.
+      const notAtStart = ['iosTransitionAnimation', 'mdTransitionAnimation', 'startStatusTap'];
+      const exportsOf = (fileName: string) => chunks.get(fileName)?.exports ?? [];
       const isHelper = (fileName: string) =>
         modulesOf(fileName).some((id) => /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/.test(id)) ||
-        modulesOf(fileName).every((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id));
+        (modulesOf(fileName).every((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id)) &&
+          !exportsOf(fileName).some((name) => notAtStart.includes(name)));
+      const found = [...chunks.keys()].flatMap(exportsOf);
+      const missing = notAtStart.filter((name) => !found.includes(name));
+      if (missing.length > 0)
+        throw new Error(`the toolkit's helpers changed shape: no chunk exports ${missing.join(', ')}`);
       const files = new Set<string>();
       const add = (fileName: string) => {
         const chunk = chunks.get(fileName);

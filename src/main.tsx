@@ -4,6 +4,9 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import './theme/global.css';
+// Only the Android app sets the class these rules answer to; they ride in the first stylesheet so that the splash
+// keeps clear of the bars from its first frame.
+import './platform/native/systemBars.css';
 
 import { initialize } from '@ionic/core/components';
 import { StrictMode } from 'react';
@@ -13,7 +16,7 @@ import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
 import { keepHistoryToThisRun } from './navigation/runEntries';
-import { createServices } from './platform/services';
+import { createServices, type Services } from './platform/services';
 import { loadLaterScreens } from './screens/laterScreens';
 import { paths } from './screens/routes';
 import { css, primaryColor } from './theme/theme';
@@ -28,35 +31,40 @@ if (location.hash !== `#${paths.welcome}`) {
 
 keepHistoryToThisRun();
 
-const services = createServices(buildSettings);
-const world = createWorld(services, buildSettings);
+// Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
+// share with it from the first script, which a top-level wait would forbid.
+void createServices(buildSettings).then(start);
 
-// Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
-loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
+function start(services: Services) {
+  const world = createWorld(services, buildSettings);
 
-startApp({
-  // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).
-  initToolkit: () => {
-    // The toolkit's custom elements need no hydration: the class tells its stylesheet so.
-    document.documentElement.classList.add('ion-ce');
-    initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
-  },
-  systemBars: services.systemBars,
-  orientation: services.orientation,
-  push: services.push,
-  notifications: services.notifications,
-  backgroundHandler: createBackgroundHandler(services.firebase),
-  primaryColor: css(primaryColor.value),
-  log: services.log,
-  runRoot: () => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('index.html has no #root');
-    createRoot(container).render(
-      <StrictMode>
-        <WorldProvider world={world}>
-          <MyApp />
-        </WorldProvider>
-      </StrictMode>,
-    );
-  },
-});
+  // Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
+  loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
+
+  startApp({
+    // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).
+    initToolkit: () => {
+      // The toolkit's custom elements need no hydration: the class tells its stylesheet so.
+      document.documentElement.classList.add('ion-ce');
+      initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+    },
+    systemBars: services.systemBars,
+    orientation: services.orientation,
+    push: services.push,
+    notifications: services.notifications,
+    backgroundHandler: createBackgroundHandler(services.firebase),
+    primaryColor: css(primaryColor.value),
+    log: services.log,
+    runRoot: () => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('index.html has no #root');
+      createRoot(container).render(
+        <StrictMode>
+          <WorldProvider world={world}>
+            <MyApp />
+          </WorldProvider>
+        </StrictMode>,
+      );
+    },
+  });
+}

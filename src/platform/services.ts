@@ -1,30 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/debugLog';
-import { backPriority } from '../navigation/backPriority';
-import {
-  forwardBackButtonToPage,
-  nativeAnalytics,
-  nativeFirebaseCore,
-  nativeLifecycle,
-  nativeOrientation,
-  nativePackageInfo,
-  nativeProcess,
-  nativeShare,
-  nativeSystemBars,
-  nativeUrlLauncher,
-} from './native/basics';
-import {
-  admobStartup,
-  NativeBannerCoordinator,
-  nativeAppOpenAds,
-  nativeBanners,
-  nativeInterstitialAds,
-  nativeUnityAds,
-} from './native/ads';
-import { nativeLocalNotifications, nativePush } from './native/push';
-import { nativeRemoteConfig } from './native/remoteConfig';
-import { nativeScreenAwake } from './native/screenAwake';
 import type {
   AnalyticsPort,
   AppWorkerPort,
@@ -102,35 +78,18 @@ export interface Services {
   screenAwake: ScreenAwakePort;
 }
 
-/** Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. */
-export function createServices(settings: BuildSettings): Services {
+/**
+ * Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. The
+ * Android adapters are a chunk of their own, so that the browser's first script does not carry them (nor the
+ * browser's an Android start's, beyond the adapters both share).
+ */
+export async function createServices(settings: BuildSettings): Promise<Services> {
+  if (Capacitor.isNativePlatform()) return (await import('./nativeServices')).createNativeServices(debugLog);
+  return createWebServices(settings);
+}
+
+function createWebServices(settings: BuildSettings): Services {
   const log = debugLog;
-  if (Capacitor.isNativePlatform()) {
-    forwardBackButtonToPage(backPriority.leaveApp);
-    return {
-      log,
-      firebase: nativeFirebaseCore,
-      remoteConfig: nativeRemoteConfig,
-      packageInfo: nativePackageInfo,
-      systemBars: nativeSystemBars,
-      orientation: nativeOrientation,
-      lifecycle: nativeLifecycle,
-      process: nativeProcess,
-      preferences: capacitorPreferences,
-      urlLauncher: nativeUrlLauncher,
-      share: nativeShare,
-      // The web view draws the toast on Android too.
-      toast: webToast,
-      analytics: nativeAnalytics,
-      push: nativePush(log),
-      notifications: nativeLocalNotifications,
-      images: webImageLoader(),
-      // The WebView serves the app's files from the device already.
-      appWorker: { start() {} },
-      screenAwake: nativeScreenAwake(),
-      ...nativeAdNetworks(log),
-    };
-  }
   const appWorker = webAppWorker(settings.firebaseWebConfig, log);
   const firebase = webFirebaseCore(settings.firebaseWebConfig);
   return {
@@ -166,15 +125,5 @@ function webAdNetworks() {
     appOpenAds: webAppOpenAds(stage, simulation),
     unityAds: webUnityAds(stage, simulation),
     banners: webBanners(simulation),
-  };
-}
-
-function nativeAdNetworks(log: DebugLog) {
-  const ready = admobStartup(log);
-  return {
-    interstitialAds: nativeInterstitialAds(ready),
-    appOpenAds: nativeAppOpenAds(ready),
-    unityAds: nativeUnityAds,
-    banners: nativeBanners(new NativeBannerCoordinator(ready, log)),
   };
 }

@@ -17,7 +17,6 @@ import type {
   SystemBarsPort,
   UrlLauncherPort,
 } from '../../core/ports';
-import './systemBars.css';
 
 // On Android the Firebase SDK starts itself from google-services.json before the web view exists.
 export const nativeFirebaseCore: FirebaseCorePort = { initializeApp: () => Promise.resolve() };
