@@ -1,4 +1,5 @@
 import './theme/fonts.css';
+import './theme/appFonts.css';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
