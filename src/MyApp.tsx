@@ -2,7 +2,7 @@ import { GateBlockHost } from './components/GateBlockHost';
 import { IonApp } from './components/toolkit/IonApp';
 import { rootStartHook } from './core/startup';
 import { Navigate, PageStack, type PageRoute } from './navigation/PageStack';
-import { HomeAheadHost, LaterScreen, PopUpHost } from './screens/laterScreens';
+import { LaterScreen, PopUpHost } from './screens/laterScreens';
 import { paths, routePatterns } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
 import { WelcomeScreen } from './screens/WelcomeScreen';
@@ -36,9 +36,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <PageStack routes={routes}>
-        <HomeAheadHost />
-      </PageStack>
+      <PageStack routes={routes} />
       <PopUpHost />
       <GateBlockHost />
     </IonApp>

@@ -12,6 +12,8 @@ import {
 import { IonRouterOutlet } from '../components/toolkit/IonRouterOutlet';
 import { backPriority } from './backPriority';
 import { historyIndex } from './historyIndex';
+import { ScreenShown } from './screenShown';
+import './PageStack.css';
 import { historyStateOf, popped, pushed, replaced, type StackChange, type StackEntry } from './stackEntries';
 
 /** A route: the path pattern it answers (`:name` stands for one segment, `*` for any path) and its screen. */
@@ -31,7 +33,7 @@ export interface NavigateOptions {
 }
 
 /** What a page's parts can hear of its life on the stack: the toolkit's "entered" event, after each transition in. */
-export interface PageLife {
+interface PageLife {
   onDidEnter(listener: () => void): () => void;
 }
 
@@ -55,11 +57,23 @@ function entryOf(state: unknown, pathname: string): StackEntry | null {
   return { key: typeof key === 'string' ? key : newKey(), idx, pathname, state: usr ?? null };
 }
 
-/** The page the toolkit shows: no inline styles a transition left, not hidden. */
+/** The page the toolkit shows: no inline styles a transition left, not hidden, no longer only prepared. */
 function showPage(element: HTMLElement): void {
   for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
-  element.classList.remove('ion-page-hidden', 'ion-page-invisible');
+  element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
   element.removeAttribute('aria-hidden');
+  element.inert = false;
+}
+
+/** Both without keys, or with the same keys holding the same values. */
+function sameState(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
 }
 
 function hidePage(element: HTMLElement): void {
@@ -107,6 +121,8 @@ class Navigator {
   private readonly queue: StackChange[] = [];
   private running = false;
   private outlet: HTMLIonRouterOutletElement | null = null;
+  /** A page built ahead of its opening, unseen: the next replace to its path with the same state shows it. */
+  private prepared: StackEntry | null = null;
   location: Location;
 
   constructor() {
@@ -140,14 +156,43 @@ class Navigator {
     return this.stack.length > 1;
   }
 
+  isPrepared(key: string): boolean {
+    return this.prepared?.key === key;
+  }
+
+  /**
+   * Builds the page of `to` with `state` now, unseen and out of reach (its start hooks wait, `ScreenShown`), so that
+   * the replace that opens it later only has to show it. One at a time; a new one, or `dropPrepared`, takes the last
+   * one away.
+   */
+  readonly prepare = (to: string, state: unknown) => {
+    this.dropPrepared();
+    const top = this.stack[this.stack.length - 1];
+    this.prepared = { key: newKey(), idx: top.idx, pathname: to, state };
+    this.mounted = [...this.mounted, this.prepared];
+    this.listeners.forEach((listener) => listener());
+  };
+
+  readonly dropPrepared = () => {
+    const prepared = this.prepared;
+    if (prepared === null) return;
+    this.prepared = null;
+    this.mounted = this.mounted.filter((page) => page !== prepared);
+    this.listeners.forEach((listener) => listener());
+  };
+
   readonly navigate = (to: string, options: NavigateOptions = {}) => {
     const top = this.stack[this.stack.length - 1];
-    const entry: StackEntry = {
-      key: newKey(),
-      idx: options.replace ? top.idx : top.idx + 1,
-      pathname: to,
-      state: options.state ?? null,
-    };
+    const state = options.state ?? null;
+    const prepared = this.prepared;
+    const takesPrepared =
+      prepared !== null && options.replace === true && prepared.pathname === to && sameState(prepared.state, state);
+    if (!takesPrepared) this.dropPrepared();
+    this.prepared = null;
+    const entry: StackEntry = takesPrepared
+      ? { ...prepared, idx: top.idx }
+      : { key: newKey(), idx: options.replace ? top.idx : top.idx + 1, pathname: to, state };
+    if (takesPrepared) this.mounted = this.mounted.map((page) => (page === prepared ? entry : page));
     if (options.replace) window.history.replaceState(historyStateOf(entry), '', `#${to}`);
     else window.history.pushState(historyStateOf(entry), '', `#${to}`);
     this.apply(options.replace ? replaced(this.stack, entry) : pushed(this.stack, entry));
@@ -158,6 +203,7 @@ class Navigator {
   };
 
   readonly onPopState = (event: PopStateEvent) => {
+    this.dropPrepared();
     const pathname = hashPath();
     let entry = entryOf(event.state, pathname);
     if (entry === null) {
@@ -291,7 +337,7 @@ class Navigator {
 const asRecord = (state: unknown) => (typeof state === 'object' && state !== null ? state : {});
 
 const NavigatorContext = createContext<Navigator | null>(null);
-const PageContext = createContext<{ key: string; navigator: Navigator } | null>(null);
+const PageContext = createContext<{ key: string; state: unknown; navigator: Navigator } | null>(null);
 const noLife: PageLife = { onDidEnter: () => () => undefined };
 const PageLifeContext = createContext<PageLife>(noLife);
 
@@ -326,7 +372,7 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
     <NavigatorContext.Provider value={navigator}>
       <IonRouterOutlet ref={outletRef}>
         {pages.map((entry) => (
-          <PageSlot key={entry.key} entryKey={entry.key} navigator={navigator}>
+          <PageSlot key={entry.key} entry={entry} navigator={navigator}>
             {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
           </PageSlot>
         ))}
@@ -336,9 +382,14 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
   );
 }
 
-function PageSlot({ entryKey, navigator, children }: { entryKey: string; navigator: Navigator; children: ReactNode }) {
-  const page = useMemo(() => ({ key: entryKey, navigator }), [entryKey, navigator]);
-  return <PageContext.Provider value={page}>{children}</PageContext.Provider>;
+function PageSlot({ entry, navigator, children }: { entry: StackEntry; navigator: Navigator; children: ReactNode }) {
+  const page = useMemo(() => ({ key: entry.key, state: entry.state, navigator }), [entry.key, entry.state, navigator]);
+  const shown = useSyncExternalStore(navigator.subscribe, () => !navigator.isPrepared(entry.key));
+  return (
+    <PageContext.Provider value={page}>
+      <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>
+    </PageContext.Provider>
+  );
 }
 
 /**
@@ -352,7 +403,11 @@ export function Page({ className, children }: { className: string; children?: Re
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
       if (page === null) return;
-      if (element && !page.navigator.isFirstPage(page.key) && !page.navigator.isRegistered(page.key)) {
+      if (element && page.navigator.isPrepared(page.key) && !page.navigator.isRegistered(page.key)) {
+        element.classList.add('page-prepared');
+        element.setAttribute('aria-hidden', 'true');
+        element.inert = true;
+      } else if (element && !page.navigator.isFirstPage(page.key) && !page.navigator.isRegistered(page.key)) {
         element.classList.add('ion-page-invisible');
       }
       page.navigator.registerPage(page.key, element);
@@ -366,20 +421,23 @@ export function Page({ className, children }: { className: string; children?: Re
   );
 }
 
-/** The life of the page this part is drawn on (for a part drawn elsewhere and moved onto a page, see `PageLifeOf`). */
-export function usePageLife(): PageLife {
-  return useContext(PageLifeContext);
-}
-
-/** Draws `children` as parts of the page whose life this is. */
-export function PageLifeOf({ life, children }: { life: PageLife; children: ReactNode }) {
-  return <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>;
-}
-
 /** Runs `listener` each time the page this part is on has come in (after its transition). */
 export function usePageDidEnter(listener: () => void): void {
-  const life = usePageLife();
+  const life = useContext(PageLifeContext);
   useEffect(() => life.onDidEnter(listener), [life, listener]);
+}
+
+/** What the page this part is on was opened with (its history entry's state). */
+export function usePageState(): unknown {
+  const page = useContext(PageContext);
+  const location = useLocation();
+  return page ? page.state : location.state;
+}
+
+/** Building a page ahead of its opening (see `prepare`), and taking it away again. */
+export function usePreparePage(): { prepare: (to: string, state: unknown) => void; drop: () => void } {
+  const navigator = useNavigator();
+  return useMemo(() => ({ prepare: navigator.prepare, drop: navigator.dropPrepared }), [navigator]);
 }
 
 /** Where the app is now: the path and state of the page on top. Every screen draws again when it changes. */

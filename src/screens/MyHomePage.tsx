@@ -1,9 +1,8 @@
 import { isPlatform } from '@ionic/core/components';
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { Navigate, Page, PageLifeOf, useLocation, usePageLife } from '../navigation/PageStack';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Navigate, Page, useLocation } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
@@ -20,9 +19,8 @@ import { openImagePopup } from '../components/openImagePopup';
 import { askForOpened, FavoritePage } from './openedScreens';
 import { paths, type MyHomePageProps } from './routes';
 import { backPriority } from '../navigation/backPriority';
-import { ScreenShown, useScreenShown } from '../navigation/screenShown';
+import { useScreenShown } from '../navigation/screenShown';
 import { useHardwareBack } from '../navigation/useHardwareBack';
-import { homeAhead, type HomeAhead } from './homeAhead';
 import { useConstructedWith } from './recipeOpening';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -41,23 +39,13 @@ export function MyHomePage() {
   return settings === null ? <Navigate to={paths.welcome} /> : <HomePage settings={settings} />;
 }
 
-/** The page takes the home screen the gate built while it waited, if it was built with the same settings. */
+/** The page; the gate builds it while it waits out its two seconds (the stack's `prepare`), unseen until then. */
 function HomePage({ settings }: { settings: MyHomePageProps }) {
-  const [ahead] = useState(() => homeAhead.take(settings));
   return (
-    <Page className="home-page">{ahead ? <HomeBuiltAhead ahead={ahead} /> : <HomeFrame settings={settings} />}</Page>
+    <Page className="home-page">
+      <HomeFrame settings={settings} />
+    </Page>
   );
-}
-
-function HomeBuiltAhead({ ahead }: { ahead: HomeAhead }) {
-  const slot = useRef<HTMLDivElement>(null);
-  const lifeCycle = usePageLife();
-  useLayoutEffect(() => {
-    slot.current?.append(ahead.container);
-    homeAhead.show(ahead, lifeCycle);
-    return () => homeAhead.drop();
-  }, [ahead, lifeCycle]);
-  return <div ref={slot} className="home-ahead-slot" />;
 }
 
 // The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
@@ -81,19 +69,6 @@ function useBuiltInParts(shown: boolean): number {
     return () => clearTimeout(next);
   }, [shown, built]);
   return shown ? allBuilt : built;
-}
-
-/** Drawn by the app's root into the element the gate gave it, until the home page takes that element in. */
-export function HomeAheadFrame({ ahead }: { ahead: HomeAhead }) {
-  const outside = usePageLife();
-  return createPortal(
-    <PageLifeOf life={ahead.lifeCycle ?? outside}>
-      <ScreenShown.Provider value={ahead.shown}>
-        <HomeFrame settings={ahead.props} />
-      </ScreenShown.Provider>
-    </PageLifeOf>,
-    ahead.container,
-  );
 }
 
 const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { Page, useNavigate } from '../navigation/PageStack';
+import { Page, useNavigate, usePreparePage } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
 import { Picture, warmPictures } from '../components/Picture';
@@ -8,7 +8,7 @@ import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { loadLaterScreens } from './laterScreens';
 import { paths, type MyHomePageProps } from './routes';
-import { homeAhead } from './homeAhead';
+import { warmUpElements } from '../components/toolkit/warmUp';
 import { useStartHook } from './screenHooks';
 import './WelcomeScreen.css';
 
@@ -19,12 +19,25 @@ const background: CSSProperties = {
   backgroundImage: "image-set(url('images/bg.webp') type('image/webp'), url('images/bg.png') type('image/png'))",
 };
 
+/** The toolkit's elements on the home screen, in the order its parts are built. */
+const homeScreenElements = [
+  'ion-header',
+  'ion-toolbar',
+  'ion-buttons',
+  'ion-menu-button',
+  'ion-title',
+  'ion-content',
+  'ion-footer',
+  'ion-ripple-effect',
+];
+
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
   const world = useWorld();
   const navigate = useNavigate();
   const blocked = useObserved(world.gateBlock) !== null;
   const latestNavigate = useRef(navigate);
+  const home = usePreparePage();
 
   useEffect(() => {
     latestNavigate.current = navigate;
@@ -32,8 +45,8 @@ export function WelcomeScreen() {
 
   // A late answer that blocks the build during the wait: the home screen built ahead will never be shown.
   useEffect(() => {
-    if (blocked) homeAhead.drop();
-  }, [blocked]);
+    if (blocked) home.drop();
+  }, [blocked, home]);
 
   // Once the splash is drawn by the welcome screen itself, the home screen's pictures load and decode while the
   // gate waits, so the hand-over's first frame draws them.
@@ -61,13 +74,17 @@ export function WelcomeScreen() {
       // The app's root draws the dialog: it must stand over whichever screen shows when it comes.
       forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
       appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
+      // The home screen is built while the gate waits, in its place in the stack and unseen, so that the hand-over
+      // only shows it; the toolkit's elements it draws are set up first, one per task.
       prepareHome: (props: MyHomePageProps) =>
-        void loadLaterScreens().then(
-          () => {
-            if (world.gateBlock.current === null) homeAhead.build(props);
-          },
-          () => undefined,
-        ),
+        void loadLaterScreens()
+          .then(() => warmUpElements(homeScreenElements, () => world.gateBlock.current !== null))
+          .then(
+            () => {
+              if (world.gateBlock.current === null && isMounted()) home.prepare(paths.home, props);
+            },
+            () => undefined,
+          ),
       // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
       // would stay until it is.
       showHome: (props: MyHomePageProps) =>

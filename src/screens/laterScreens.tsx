@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Navigate } from '../navigation/PageStack';
 import { useObserved } from '../components/useObserved';
 import { useWorld } from '../WorldContext';
-import { homeAhead } from './homeAhead';
 import { paths } from './routes';
 
 type LaterModule = typeof import('./later');
@@ -30,13 +29,6 @@ export function LaterScreen({ name }: { name: LaterScreenName }) {
   if (loaded === null) return <Navigate to={paths.welcome} />;
   const Screen = loaded[name];
   return <Screen />;
-}
-
-/** The home screen the gate builds while the splash waits, drawn by the app's root until its page takes it. */
-export function HomeAheadHost() {
-  const ahead = useObserved(homeAhead);
-  if (ahead === null || loaded === null) return null;
-  return <loaded.HomeAheadFrame ahead={ahead} />;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocation } from '../navigation/PageStack';
+import { usePageState } from '../navigation/PageStack';
 import { RECIPE_KEYS, type subcategoryListsPojo } from '../core/catalogue/records';
 import { pickSettings, readScreenSettings, type ScreenSettings, type SettingsScreen } from '../core/settings';
 import type { DetailPageProps, RecipeFields } from './routes';
@@ -34,7 +34,7 @@ export function stateWith<T extends ScreenSettings<S>, S extends SettingsScreen>
  * screen was reached without it (it then leads back to the splash).
  */
 export function useConstructedWith<T>(read: (state: unknown) => T | null): T | null {
-  const location = useLocation();
-  const [props] = useState(() => read(location.state));
+  const state = usePageState();
+  const [props] = useState(() => read(state));
   return props;
 }

@@ -184,23 +184,25 @@ test.describe('the hand-over', () => {
   }) => {
     const { page } = app;
     await app.start({ homeMiddleBigBannerAds: 2 });
-    const ahead = page.locator('.home-ahead-holder');
-    // Built whole, rows and banner box included, while the splash still shows.
+    const ahead = page.locator('.home-page.page-prepared');
+    // Built whole, rows and banner box included, in its place in the stack while the splash still shows.
     await expect(ahead.locator('.category-card')).toHaveCount(6);
     await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
     await expect(page.locator('.welcome-screen')).toBeVisible();
-    expect(await ahead.evaluate((holder: HTMLElement) => [holder.inert, getComputedStyle(holder).visibility])).toEqual([
-      true,
-      'hidden',
-    ]);
+    expect(
+      await ahead.evaluate((home: HTMLElement) => [home.inert, home.ariaHidden, getComputedStyle(home).visibility]),
+    ).toEqual([true, 'true', 'hidden']);
     await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
     // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
     await expect(ahead.locator('.test-ad-banner')).toHaveCount(0);
+    await ahead.evaluate((home: HTMLElement) => (home.dataset.builtAhead = 'yes'));
 
     await app.waitForHome();
     await closeWelcomeAd(app);
     await expect(ahead).toHaveCount(0);
+    // The page shown is the one built ahead, not one built anew at the hand-over.
+    await expect(page.locator('.home-page[data-built-ahead="yes"]')).toBeVisible();
     await expect(page.locator('.home-page .banner-slot-box .test-ad-banner')).toHaveCount(3);
     await expect(page.locator('.home-frame')).toHaveCount(1);
     expect(app.errors).toEqual([]);
