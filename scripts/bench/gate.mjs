@@ -31,8 +31,10 @@ function watchForHome(gateDelay) {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home' && w.__homePainted === null)
+      if (entry.identifier === 'home' && w.__homePainted === null) {
         w.__homePainted = entry.renderTime || entry.startTime;
+        void w.__benchHomePainted?.();
+      }
     }
   }).observe({ type: 'element', buffered: true });
   const marker = new MutationObserver(() => {
@@ -61,9 +63,15 @@ try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      // Told by the page itself: a wait that polls in the page would run the test driver's own script in the very
+      // frames being measured (its first run alone takes about 16 ms).
+      const painted = new Promise((resolve) => void page.exposeFunction('__benchHomePainted', resolve));
       await page.addInitScript(watchForHome, GATE_DELAY_MS);
       await page.goto(base);
-      await page.waitForFunction(() => window.__homePainted !== null, null, { timeout: 30_000 });
+      await Promise.race([
+        painted,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('the home screen was not drawn')), 30_000)),
+      ]);
       const times = await page.evaluate(() => {
         const fetched = performance.getEntriesByType('resource').find((e) => e.name.endsWith('remote-config.json'));
         return { fetchEnd: fetched.responseEnd, timer: window.__timerFired, painted: window.__homePainted };
