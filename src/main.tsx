@@ -33,8 +33,9 @@ if (location.hash !== `#${paths.welcome}`) {
 keepHistoryToThisRun();
 
 // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
-// share with it from the first script, which a top-level wait would forbid.
-void createServices(buildSettings).then(start);
+// share with it from the first script, which a top-level wait would forbid. The entry sequence runs in a task of its
+// own, after the one that evaluates the script: together they were one long task.
+void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
 
 function start(services: Services) {
   const world = createWorld(services, buildSettings);

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -354,6 +355,13 @@ function useNavigator(): Navigator {
 export function PageStack({ routes, children }: { routes: readonly PageRoute[]; children?: ReactNode }) {
   const [navigator] = useState(() => new Navigator());
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pagesShown);
+  // The outlet (and with it the toolkit's runtime) starts in one task and the first page is drawn in the next:
+  // together they were one long task, and until then the page's own splash markup stands in for the first page.
+  const [pagesDrawn, setPagesDrawn] = useState(false);
+  useLayoutEffect(() => {
+    const next = setTimeout(() => setPagesDrawn(true), 0);
+    return () => clearTimeout(next);
+  }, []);
   const outletRef = useCallback(
     (outlet: HTMLIonRouterOutletElement | null) => navigator.setOutlet(outlet),
     [navigator],
@@ -371,11 +379,12 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
   return (
     <NavigatorContext.Provider value={navigator}>
       <IonRouterOutlet ref={outletRef}>
-        {pages.map((entry) => (
-          <PageSlot key={entry.key} entry={entry} navigator={navigator}>
-            {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
-          </PageSlot>
-        ))}
+        {pagesDrawn &&
+          pages.map((entry) => (
+            <PageSlot key={entry.key} entry={entry} navigator={navigator}>
+              {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
+            </PageSlot>
+          ))}
       </IonRouterOutlet>
       {children}
     </NavigatorContext.Provider>
