@@ -2,3 +2,4 @@ export const latinRanges: ReadonlyArray<readonly [number, number]>;
 export function appCharacters(texts: readonly string[]): number[];
 export function toUnicodeRange(codePoints: readonly number[]): string;
 export function fromUnicodeRange(value: string): number[];
+export function appTextFiles(root: string): string[];

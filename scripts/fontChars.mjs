@@ -1,4 +1,22 @@
 // Which characters the app's own cut of Roboto holds (scripts/fonts.mjs), and the CSS unicode-range that names them.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+function filesUnder(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The files whose texts the app shows: its sources (not the tests), the settings template and the page. */
+export function appTextFiles(root) {
+  return [
+    ...filesUnder(join(root, 'src')).filter((path) => /\.(ts|tsx|css)$/.test(path) && !/\.test\.tsx?$/.test(path)),
+    join(root, 'public/remote-config.json'),
+    join(root, 'index.html'),
+  ];
+}
 
 /** Roboto's Latin subset as Fontsource cuts it (src/theme/fonts.css). */
 export const latinRanges = [

@@ -3,25 +3,15 @@
 // drawn in these (about 13 KB a weight instead of 22); any other Latin character (a server's dialog text) still
 // comes from the full subset, which is only downloaded when a text on screen needs it.
 // Usage: npm run fonts   (again after a text of the app gains a character; the files are committed)
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
-import { appCharacters, latinRanges, toUnicodeRange } from './fontChars.mjs';
+import { appCharacters, appTextFiles, latinRanges, toUnicodeRange } from './fontChars.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
-function filesUnder(folder) {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-const sources = [
-  ...filesUnder(join(root, 'src')).filter((path) => /\.(ts|tsx|css)$/.test(path) && !/\.test\.tsx?$/.test(path)),
-  join(root, 'public/remote-config.json'),
-  join(root, 'index.html'),
-];
+const sources = appTextFiles(root);
 const characters = appCharacters(sources.map((path) => readFileSync(path, 'utf8')));
 const range = toUnicodeRange(characters);
 
@@ -44,13 +34,13 @@ for (const weight of [400, 700]) {
 }`);
 }
 
-writeFileSync(
-  join(root, 'src/theme/appFonts.css'),
-  `/* Written by \`npm run fonts\` (scripts/fonts.mjs) from the app's texts: Roboto's Latin characters they use.
+// Written as the project's formatter would write it, so that the lint stays clean after a run.
+const cssFile = join(root, 'src/theme/appFonts.css');
+const css = `/* Written by \`npm run fonts\` (scripts/fonts.mjs) from the app's texts: Roboto's Latin characters they use.
    Declared after the full Latin subset (fonts.css), so these come first for the characters they hold. */
 
 ${rules.join('\n\n')}
-`,
-);
+`;
+writeFileSync(cssFile, await format(css, { ...(await resolveConfig(cssFile)), filepath: cssFile }));
 console.log(`${characters.length} characters of ${latinRanges.length} Latin ranges, from ${sources.length} files`);
-console.log(relative(root, join(root, 'src/theme/appFonts.css')));
+console.log(relative(root, cssFile));

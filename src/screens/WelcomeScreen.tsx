@@ -29,6 +29,8 @@ const homeScreenElements = [
   'ion-content',
   'ion-footer',
   'ion-ripple-effect',
+  // The drawer's, which it draws in the frame after the home screen's first.
+  'ion-backdrop',
 ];
 
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
