@@ -119,9 +119,7 @@ const startChunksPreloaded: Plugin = {
       entry.dynamicImports.filter(isHelper).forEach(add);
       // The home screen's two faces too: fetched while the splash shows, even on a slow network the home screen is
       // never first drawn in a stand-in face that then swaps.
-      const fonts = Object.keys(bundle).filter((fileName) =>
-        /(^|\/)roboto-app-(400|700)-[^/]+\.woff2$/.test(fileName),
-      );
+      const fonts = Object.keys(bundle).filter((fileName) => /(^|\/)roboto-app-(400|700)-[^/]+\.woff2$/.test(fileName));
       if (fonts.length !== 2) throw new Error("the home screen's two Roboto files are not among the built assets");
       const links = [
         ...[...files].map(

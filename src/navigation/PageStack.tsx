@@ -348,6 +348,17 @@ function useNavigator(): Navigator {
   return navigator;
 }
 
+/** Counts from 0 up to `steps`, one step per task after the first drawing. */
+function useStepsOverTasks(steps: number): number {
+  const [step, setStep] = useState(0);
+  useLayoutEffect(() => {
+    if (step >= steps) return;
+    const next = setTimeout(() => setStep(step + 1), 0);
+    return () => clearTimeout(next);
+  }, [step, steps]);
+  return step;
+}
+
 /**
  * The stack of pages, drawn in the toolkit's router outlet; `routes` say which screen each address shows, the
  * first that matches. Anything drawn beside the outlet (`children`) sees the navigation too.
@@ -355,13 +366,9 @@ function useNavigator(): Navigator {
 export function PageStack({ routes, children }: { routes: readonly PageRoute[]; children?: ReactNode }) {
   const [navigator] = useState(() => new Navigator());
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pagesShown);
-  // The outlet (and with it the toolkit's runtime) starts in one task and the first page is drawn in the next:
-  // together they were one long task, and until then the page's own splash markup stands in for the first page.
-  const [pagesDrawn, setPagesDrawn] = useState(false);
-  useLayoutEffect(() => {
-    const next = setTimeout(() => setPagesDrawn(true), 0);
-    return () => clearTimeout(next);
-  }, []);
+  // The application element, the outlet and the first page each start in a task of their own: together they were
+  // one long task, and until the page is drawn the page's own splash markup stands in for it.
+  const started = useStepsOverTasks(2);
   const outletRef = useCallback(
     (outlet: HTMLIonRouterOutletElement | null) => navigator.setOutlet(outlet),
     [navigator],
@@ -378,14 +385,16 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <IonRouterOutlet ref={outletRef}>
-        {pagesDrawn &&
-          pages.map((entry) => (
-            <PageSlot key={entry.key} entry={entry} navigator={navigator}>
-              {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
-            </PageSlot>
-          ))}
-      </IonRouterOutlet>
+      {started >= 1 && (
+        <IonRouterOutlet ref={outletRef}>
+          {started >= 2 &&
+            pages.map((entry) => (
+              <PageSlot key={entry.key} entry={entry} navigator={navigator}>
+                {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
+              </PageSlot>
+            ))}
+        </IonRouterOutlet>
+      )}
       {children}
     </NavigatorContext.Provider>
   );
