@@ -162,8 +162,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
 
   return (
     <>
-      {/* Never built ahead: the toolkit's drawer does not survive being moved to another parent (it drops out of
-          the menu controller). */}
+      {/* Never built ahead: built while the splash shows, the toolkit's drawer would answer an edge swipe there. */}
       {drawerIn && (
         <MoreAppsDrawer
           contentId={frameId}
