@@ -58,9 +58,14 @@ function entryOf(state: unknown, pathname: string): StackEntry | null {
   return { key: typeof key === 'string' ? key : newKey(), idx, pathname, state: usr ?? null };
 }
 
+/** The inline styles a transition of the toolkit's leaves on a page that has gone out. */
+function clearTransitionStyles(element: HTMLElement): void {
+  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
+}
+
 /** The page the toolkit shows: no inline styles a transition left, not hidden, no longer only prepared. */
 function showPage(element: HTMLElement): void {
-  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
+  clearTransitionStyles(element);
   element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
   element.removeAttribute('aria-hidden');
   element.inert = false;
@@ -328,7 +333,7 @@ class Navigator {
       hidePage(leaving);
       return;
     }
-    for (const property of ['visibility', 'display', 'transform', 'opacity']) entering.style.removeProperty(property);
+    clearTransitionStyles(entering);
     await this.outlet?.commit(entering, leaving, { direction: change.move, showGoBack: canGoBack });
     entering.classList.remove('ion-page-invisible');
     if (change.move === 'forward') hidePage(leaving);

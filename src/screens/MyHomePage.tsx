@@ -33,14 +33,13 @@ function getMoreAppsData(): MoreAppsPojo[] {
   return moreAppsList().map((entry) => MoreAppsPojo.fromMap(entry));
 }
 
-/** The main screen. Only the start gate opens it, with the settings it fetched in the history entry. */
+/**
+ * The main screen. Only the start gate opens it, with the settings it fetched in the history entry; it builds it
+ * while it waits out its two seconds (the stack's `prepare`), unseen until then.
+ */
 export function MyHomePage() {
   const settings = useConstructedWith((state) => readScreenSettings('home', state));
-  return settings === null ? <Navigate to={paths.welcome} /> : <HomePage settings={settings} />;
-}
-
-/** The page; the gate builds it while it waits out its two seconds (the stack's `prepare`), unseen until then. */
-function HomePage({ settings }: { settings: MyHomePageProps }) {
+  if (settings === null) return <Navigate to={paths.welcome} />;
   return (
     <Page className="home-page">
       <HomeFrame settings={settings} />
