@@ -1,6 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core';
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -394,9 +395,13 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
         <IonRouterOutlet ref={outletRef}>
           {started >= 2 &&
             pages.map((entry) => (
-              <PageSlot key={entry.key} entry={entry} navigator={navigator}>
-                {routes.find((route) => matches(route.path, entry.pathname))?.screen()}
-              </PageSlot>
+              <PageSlot
+                key={entry.key}
+                pageKey={entry.key}
+                state={entry.state}
+                route={routes.find((route) => matches(route.path, entry.pathname))}
+                navigator={navigator}
+              />
             ))}
         </IonRouterOutlet>
       )}
@@ -405,15 +410,30 @@ export function PageStack({ routes, children }: { routes: readonly PageRoute[]; 
   );
 }
 
-function PageSlot({ entry, navigator, children }: { entry: StackEntry; navigator: Navigator; children: ReactNode }) {
-  const page = useMemo(() => ({ key: entry.key, state: entry.state, navigator }), [entry.key, entry.state, navigator]);
-  const shown = useSyncExternalStore(navigator.subscribe, () => !navigator.isPrepared(entry.key));
+/**
+ * One page of the stack. A change of the stack draws none of the pages again: each part hears what concerns it
+ * (where the app is, whether its page is shown) on its own.
+ */
+const PageSlot = memo(function PageSlot({
+  pageKey,
+  state,
+  route,
+  navigator,
+}: {
+  pageKey: string;
+  state: unknown;
+  route: PageRoute | undefined;
+  navigator: Navigator;
+}) {
+  const page = useMemo(() => ({ key: pageKey, state, navigator }), [pageKey, state, navigator]);
+  const shown = useSyncExternalStore(navigator.subscribe, () => !navigator.isPrepared(pageKey));
+  const screen = useMemo(() => route?.screen(), [route]);
   return (
     <PageContext.Provider value={page}>
-      <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>
+      <ScreenShown.Provider value={shown}>{screen}</ScreenShown.Provider>
     </PageContext.Provider>
   );
-}
+});
 
 /**
  * A screen's page element (the toolkit's `ion-page`). The stack shows it once it is drawn: a page opened later is
