@@ -24,18 +24,20 @@ import { css, primaryColor } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
 
-// The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen. Its own address
-// from the start: the router's first drawing is then the splash itself, not a redirect to it.
-if (location.hash !== `#${paths.welcome}`) {
-  history.replaceState(history.state, '', `${location.pathname}${location.search}#${paths.welcome}`);
-}
-
-keepHistoryToThisRun();
-
-// Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
-// share with it from the first script, which a top-level wait would forbid. The entry sequence runs in a task of its
-// own, after the one that evaluates the script: together they were one long task.
-void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
+// The entry sequence runs in tasks of its own, after the one that evaluates the script: together they were one long
+// task. Nothing here may run from the script's top level either: a browser with its developer tools attached (as
+// every lab measurement is) reads the whole script again for the call stack of a history change made from there.
+setTimeout(() => {
+  // The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen. Its own
+  // address from the start: the router's first drawing is then the splash itself, not a redirect to it.
+  if (location.hash !== `#${paths.welcome}`) {
+    history.replaceState(history.state, '', `${location.pathname}${location.search}#${paths.welcome}`);
+  }
+  keepHistoryToThisRun();
+  // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
+  // share with it from the first script, which a top-level wait would forbid.
+  void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
+}, 0);
 
 function start(services: Services) {
   const world = createWorld(services, buildSettings);
