@@ -1,13 +1,13 @@
 // Three figures of the recipe screens, measured in Chromium at the phone's size on a build of our own:
 //   1. a category tap → the recipe list on screen with every visible picture decoded (and with the slide settled);
 //   2. frame times of a scripted scroll down and up a recipe list under 4× CPU slowdown (no frame over 50 ms);
-//   3. the JS heap after opening every category and every recipe once and going back, after a forced collection,
-//      against the heap before (within 20 %): closed screens must leave nothing behind.
+//   3. the JS heap after opening every category and every recipe once more and going back, after a forced
+//      collection, against the heap after the first such round (within 5 %): closed screens must leave nothing behind.
 // Usage: bash scripts/node22.sh node scripts/bench/recipes.mjs [runs-per-category]
 import { launchChromium, openHome, serveOwnBuild, settle } from './lib.mjs';
 
 const FRAME_BUDGET_MS = 50;
-const HEAP_GROWTH_LIMIT = 0.2;
+const HEAP_GROWTH_LIMIT = 0.05;
 const runs = Number(process.argv[2] ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4397);
 const categories = [
@@ -65,6 +65,54 @@ function whenListReady() {
   });
 }
 
+/**
+ * In the page, installed before the app: `__openEverything(categories)` opens each category, each of its recipes
+ * and goes back from each, as taps on the cards and the back buttons would, and resolves with the number of
+ * recipes opened (a click on each, so no ripple is drawn). The heap figure must count what the app keeps: driven
+ * from outside, every step runs the test driver's own script in the page, whose compiled and optimised code grew
+ * that heap as well (a fifth of the growth measured, and 0.36 MB of the heap itself). Installed once, this code is
+ * compiled in the first round like the app's.
+ */
+function installRoundTrip() {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const until = async (test) => {
+    for (;;) {
+      const value = test();
+      if (value) return value;
+      await nextFrame();
+    }
+  };
+  const still = (name) => {
+    const page = document.querySelector(`.${name}:not(.ion-page-hidden)`);
+    return page !== null && page.getAnimations().length === 0 && getComputedStyle(page).transform === 'none'
+      ? page
+      : null;
+  };
+  const back = async (name) => {
+    (await until(() => still(name))).querySelector('ion-back-button').click();
+    await until(() => document.querySelector(`.${name}`) === null);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  const button = (root, label) =>
+    [...root.querySelectorAll('button[aria-label]')].find((b) => b.getAttribute('aria-label') === label);
+  window.__openEverything = async (categories) => {
+    let opened = 0;
+    for (const name of categories) {
+      button(await until(() => still('home-page')), name).click();
+      const list = await until(() => still('subcategory-page'));
+      const recipes = [...list.querySelectorAll('.recipe-card-name')].map((card) => card.textContent);
+      for (const recipe of recipes) {
+        button(list, recipe).click();
+        await until(() => still('detail-page'));
+        await back('detail-page');
+        opened += 1;
+      }
+      await back('subcategory-page');
+    }
+    return opened;
+  };
+}
+
 /** In the page: scrolls the shown recipe list down to its end and back up, a fixed step per frame, and returns
  * the time between successive frames. */
 function scrollAndTime(step) {
@@ -105,6 +153,8 @@ async function back(page, className) {
 async function heap(page, cdp) {
   // Resource and paint timing entries pile up for every picture shown; they are the browser's, not the app's.
   await page.evaluate(() => performance.clearResourceTimings());
+  // The developer tools keep every console message with its arguments; a phone keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -171,26 +221,10 @@ try {
 
   // 3. Heap after every category and every recipe has been opened once and closed again.
   {
-    const { context, page } = await openHome(browser, base, { initScript: stampTaps });
+    const { context, page } = await openHome(browser, base, { initScript: installRoundTrip });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const openEverything = async () => {
-      let opened = 0;
-      for (const name of categories) {
-        await page.getByRole('button', { name, exact: true }).click();
-        await settle(page, 'subcategory-page');
-        const list = shown(page, 'subcategory-page');
-        const recipeNames = await list.locator('.recipe-card-name').allTextContents();
-        for (const recipe of recipeNames) {
-          await list.getByRole('button', { name: recipe, exact: true }).click();
-          await settle(page, 'detail-page');
-          await back(page, 'detail-page');
-          opened += 1;
-        }
-        await back(page, 'subcategory-page');
-      }
-      return opened;
-    };
+    const openEverything = () => page.evaluate((names) => window.__openEverything(names), categories);
     const cold = await heap(page, cdp);
     // A first round compiles and optimises the screens' code and fills the browser's own caches, all of which
     // stays for the whole run; the measured round after it must come back to where it started.
@@ -204,14 +238,19 @@ try {
     );
     console.log(
       `heap after ${categories.length} categories and ${opened} recipes: ${mb(before.usedSize)} → ${mb(after.usedSize)} ` +
-        `(${(growth * 100).toFixed(1)} %); DOM nodes ${before.nodes} → ${after.nodes}, ` +
+        `(${(growth * 100).toFixed(1)} %, ${growth <= HEAP_GROWTH_LIMIT ? 'within' : 'OVER'} ≤ ${HEAP_GROWTH_LIMIT * 100} %); ` +
+        `DOM nodes ${before.nodes} → ${after.nodes}, ` +
         `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
     );
     if (growth > HEAP_GROWTH_LIMIT) failed = true;
     await context.close();
   }
 
-  console.log(failed ? 'OVER budget' : `within budget (no frame over ${FRAME_BUDGET_MS} ms, heap within 20 %)`);
+  console.log(
+    failed
+      ? 'OVER budget'
+      : `within budget (no frame over ${FRAME_BUDGET_MS} ms, heap within ${HEAP_GROWTH_LIMIT * 100} %)`,
+  );
   process.exitCode = failed ? 1 : 0;
 } finally {
   await browser?.close();
