@@ -76,11 +76,13 @@ function whenListReady() {
 function installRoundTrip() {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const until = async (test) => {
-    for (;;) {
+    const giveUp = performance.now() + 20_000;
+    while (performance.now() < giveUp) {
       const value = test();
       if (value) return value;
       await nextFrame();
     }
+    throw new Error(`still waiting for ${test}`);
   };
   const still = (name) => {
     const page = document.querySelector(`.${name}:not(.ion-page-hidden)`);
