@@ -470,11 +470,14 @@ export function usePageDidEnter(listener: () => void): void {
   useEffect(() => life.onDidEnter(listener), [life, listener]);
 }
 
-/** What the page this part is on was opened with (its history entry's state). */
+/**
+ * What the page this part is on was opened with (its history entry's state). Read, not listened to: a page's state
+ * never changes, and a part that listened would draw again at every change of the stack.
+ */
 export function usePageState(): unknown {
   const page = useContext(PageContext);
-  const location = useLocation();
-  return page ? page.state : location.state;
+  const navigator = useNavigator();
+  return page ? page.state : navigator.location.state;
 }
 
 /** Building a page ahead of its opening (see `prepare`), and taking it away again. */
