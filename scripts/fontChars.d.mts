@@ -1,4 +1,4 @@
-export const latinRanges: ReadonlyArray<readonly [number, number]>;
+export const latinCodePoints: ReadonlySet<number>;
 export function appCharacters(texts: readonly string[]): number[];
 export function toUnicodeRange(codePoints: readonly number[]): string;
 export function fromUnicodeRange(value: string): number[];

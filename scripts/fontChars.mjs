@@ -1,5 +1,5 @@
 // Which characters the app's own cut of Roboto holds (scripts/fonts.mjs), and the CSS unicode-range that names them.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 function filesUnder(folder) {
@@ -18,30 +18,14 @@ export function appTextFiles(root) {
   ];
 }
 
-/** Roboto's Latin subset as Fontsource cuts it (src/theme/fonts.css). */
-export const latinRanges = [
-  [0x0000, 0x00ff],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
-  [0x0304, 0x0304],
-  [0x0308, 0x0308],
-  [0x0329, 0x0329],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
-  [0x2212, 0x2212],
-  [0x2215, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
-
-const inLatin = (codePoint) => latinRanges.some(([start, end]) => codePoint >= start && codePoint <= end);
+/** The code points of Roboto's Latin subset, as src/theme/fonts.css declares it for the full files. */
+export const latinCodePoints = new Set(
+  fromUnicodeRange(
+    /roboto-latin-400-normal\.woff2'\) format\('woff2'\);\s*unicode-range:([^;]+);/.exec(
+      readFileSync(new URL('../src/theme/fonts.css', import.meta.url), 'utf8'),
+    )[1],
+  ),
+);
 
 /** Every printable character of the texts that Roboto's Latin subset holds, and all of printable ASCII; sorted. */
 export function appCharacters(texts) {
@@ -49,7 +33,7 @@ export function appCharacters(texts) {
   for (const text of texts) {
     for (const character of text) {
       const codePoint = character.codePointAt(0);
-      if (codePoint >= 0x20 && codePoint !== 0x7f && inLatin(codePoint)) found.add(codePoint);
+      if (codePoint >= 0x20 && codePoint !== 0x7f && latinCodePoints.has(codePoint)) found.add(codePoint);
     }
   }
   return [...found].sort((a, b) => a - b);

@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
-import { appCharacters, appTextFiles, latinRanges, toUnicodeRange } from './fontChars.mjs';
+import { appCharacters, appTextFiles, toUnicodeRange } from './fontChars.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -42,5 +42,5 @@ const css = `/* Written by \`npm run fonts\` (scripts/fonts.mjs) from the app's 
 ${rules.join('\n\n')}
 `;
 writeFileSync(cssFile, await format(css, { ...(await resolveConfig(cssFile)), filepath: cssFile }));
-console.log(`${characters.length} characters of ${latinRanges.length} Latin ranges, from ${sources.length} files`);
+console.log(`${characters.length} characters of Roboto's Latin subset, from ${sources.length} files`);
 console.log(relative(root, cssFile));
