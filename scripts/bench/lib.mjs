@@ -171,11 +171,21 @@ function settingsTemplate(values) {
 
 const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.protocol === 'data:';
 
-/** Waits until the shown page of this class has stopped sliding. */
+/**
+ * Waits until the page of this class is the only one shown and has stopped sliding. A page that is there but has
+ * not started its slide yet looks still too: the page it covers must be hidden as well.
+ */
 export async function settle(page, className) {
   await page.waitForFunction((name) => {
-    const el = document.querySelector(`.${name}:not(.ion-page-hidden)`);
-    return el !== null && el.getAnimations().length === 0 && getComputedStyle(el).transform === 'none';
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    const el = shown[0];
+    return (
+      shown.length === 1 &&
+      el.classList.contains(name) &&
+      !el.classList.contains('ion-page-invisible') &&
+      el.getAnimations().length === 0 &&
+      getComputedStyle(el).transform === 'none'
+    );
   }, className);
 }
 
