@@ -4,15 +4,16 @@ import { IonHeader } from './toolkit/IonHeader';
 import { IonMenuButton } from './toolkit/IonMenuButton';
 import { IonTitle } from './toolkit/IonTitle';
 import { IonToolbar } from './toolkit/IonToolbar';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ShareAction } from './ShareAction';
 
 /**
  * The app bar of every screen: the back arrow (or the drawer's menu button) at the start, the title, and a share
  * action where the screen shares something. The menu button stays shown whether or not its drawer is in yet: the
  * home screen built ahead gets its drawer only once on its page, and the button must not pop in a frame later.
+ * Given the same props, it does not draw again with its screen.
  */
-export function AppBar({
+export const AppBar = memo(function AppBar({
   menu,
   title,
   centred = false,
@@ -47,4 +48,4 @@ export function AppBar({
       </IonToolbar>
     </IonHeader>
   );
-}
+});

@@ -1,11 +1,12 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from '../navigation/PageStack';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useStableCallback } from '../components/useStableCallback';
 import { RateUsPrompt } from '../components/RateUsPrompt';
 import { analyticsEvents } from '../core/analytics';
 import type { categoryListsPojo } from '../core/catalogue/records';
@@ -28,11 +29,13 @@ export const CategoryPageFrame = createContext<{ setModalOpen(open: boolean): vo
 /** How many rows of the list are built yet: all, but for a home screen built ahead, which grows them in parts. */
 export const CategoryRowsBuilt = createContext(Infinity);
 
-/** The Home tab's body: the six category cards with banner rows, and the rate-us prompt. */
-export function CategoryPage(props: CategoryPageProps) {
+/**
+ * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. Its props are its
+ * constructor values: it draws again for its own state only, not each time the home screen does.
+ */
+export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps) {
   const world = useWorld();
   const navigate = useNavigate();
-  const onTop = useLocation().pathname === paths.home;
   const frame = useContext(CategoryPageFrame);
   const { isOnTop } = useOwnEntry();
   // The constructor values, kept as first given.
@@ -41,6 +44,7 @@ export function CategoryPage(props: CategoryPageProps) {
   const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
   const [promptOpen, setPromptOpen] = useState(false);
+  const closing = useRef(false);
   const ripples = useAfterFirstPaint();
   const rowsBuilt = useContext(CategoryRowsBuilt);
 
@@ -63,7 +67,7 @@ export function CategoryPage(props: CategoryPageProps) {
     setPromptOpen(true);
   };
 
-  const onCardTap = (row: categoryListsPojo) => {
+  const onCardTap = useStableCallback((row: categoryListsPojo) => {
     // A second tap while the recipe list slides in belongs to no card of a visible screen.
     if (!isOnTop()) return;
     rateUsPopUp();
@@ -75,9 +79,8 @@ export function CategoryPage(props: CategoryPageProps) {
     void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
     const next: SubcategoryPageProps = { name: row.name, id: row.id, ...pickSettings('subcategory', settings) };
     navigate(paths.subcategory(row.id), { state: next });
-  };
+  });
 
-  const closing = useRef(false);
   // Once per prompt: a second tap on RATE or LATER, or one that falls where the prompt was, does nothing.
   const closePrompt = useCallback(() => {
     if (closing.current) return;
@@ -111,12 +114,18 @@ export function CategoryPage(props: CategoryPageProps) {
           )}
         </div>
       </IonContent>
-      {promptOpen && <RateUsPrompt onTop={onTop} onRate={onRate} onLater={closePrompt} />}
+      {promptOpen && <RateUsPromptOnHome onRate={onRate} onLater={closePrompt} />}
     </>
   );
+});
+
+/** The prompt hears where the app is, for Android's back and the focus; the list under it has no need to. */
+function RateUsPromptOnHome(props: { onRate: () => void; onLater: () => void }) {
+  const onTop = useLocation().pathname === paths.home;
+  return <RateUsPrompt onTop={onTop} {...props} />;
 }
 
-function CategoryCard({
+const CategoryCard = memo(function CategoryCard({
   row,
   index,
   ripples,
@@ -155,4 +164,4 @@ function CategoryCard({
       {ripples && <IonRippleEffect />}
     </article>
   );
-}
+});

@@ -1,11 +1,12 @@
 import { isPlatform } from '@ionic/core/components';
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Navigate, Page, useLocation } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
+import { useStableCallback } from '../components/useStableCallback';
 import { moreAppsMenuId, MoreAppsDrawer } from '../components/MoreAppsDrawer';
 import { analyticsEvents } from '../core/analytics';
 import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/ads/appOpenAds';
@@ -74,6 +75,46 @@ const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string
   { label: 'Home', icon: 'home', selectedColor: 'var(--saporel-green)' },
   { label: 'Favorite', icon: 'favorite', selectedColor: 'var(--saporel-red)' },
 ];
+
+const homeTitle = <span className="home-title two-lines">Saporel</span>;
+
+// The parts below draw again for their own props only: the hand-over to a home screen built ahead draws the frame
+// again (it is shown and on top now), and nothing of what it shows has changed.
+const HomeTabs = memo(function HomeTabs({
+  selectedIndex,
+  ripples,
+  inert,
+  onSelect,
+}: {
+  selectedIndex: number;
+  ripples: boolean;
+  inert: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <IonFooter className="home-tabs" inert={inert}>
+      <div className="home-tab-bar" role="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="home-tab ion-activatable"
+              onClick={() => onSelect(index)}
+            >
+              <Icon name={tab.icon} size={30} color={selected ? tab.selectedColor : 'var(--saporel-grey)'} />
+              <span className="home-tab-label">{tab.label}</span>
+              {ripples && <IonRippleEffect type="unbounded" />}
+            </button>
+          );
+        })}
+      </div>
+    </IonFooter>
+  );
+});
 
 function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   const world = useWorld();
@@ -144,7 +185,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   const [favoriteProps] = useState(() => pickSettings('favourite', settings));
   const frame = useMemo(() => ({ setModalOpen }), []);
 
-  const share = () => {
+  const share = useStableCallback(() => {
     void world.SendAnalyticsEvent(analyticsEvents.appShare, 'App_Share');
     world.services.share
       .share(appShareText(settings.appURL))
@@ -152,12 +193,12 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     countAction(() => {
       appOpen.current.skipNextAppOpenAd = true;
     });
-  };
+  });
 
-  const selectTab = (index: number) => {
+  const selectTab = useCallback((index: number) => {
     setSelectedIndex(index);
     rebuild();
-  };
+  }, []);
 
   return (
     <>
@@ -172,13 +213,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
       )}
       <div className="ion-page home-frame" id={frameId}>
         {built >= appBarBuilt && (
-          <AppBar
-            menu={moreAppsMenuId}
-            title={<span className="home-title two-lines">Saporel</span>}
-            heading
-            onShare={share}
-            inert={modalOpen}
-          />
+          <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
         )}
         {built >= listStarted && (
           <CategoryPageFrame.Provider value={frame}>
@@ -193,27 +228,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
           </CategoryPageFrame.Provider>
         )}
         {built >= tabsBuilt && (
-          <IonFooter className="home-tabs" inert={modalOpen}>
-            <div className="home-tab-bar" role="tablist">
-              {tabs.map((tab, index) => {
-                const selected = index === selectedIndex;
-                return (
-                  <button
-                    key={tab.label}
-                    type="button"
-                    role="tab"
-                    aria-selected={selected}
-                    className="home-tab ion-activatable"
-                    onClick={() => selectTab(index)}
-                  >
-                    <Icon name={tab.icon} size={30} color={selected ? tab.selectedColor : 'var(--saporel-grey)'} />
-                    <span className="home-tab-label">{tab.label}</span>
-                    {ripples && <IonRippleEffect type="unbounded" />}
-                  </button>
-                );
-              })}
-            </div>
-          </IonFooter>
+          <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
         )}
       </div>
     </>
