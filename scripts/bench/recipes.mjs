@@ -53,7 +53,12 @@ function whenListReady() {
             });
           }
         }
-        const still = page.getAnimations().length === 0 && getComputedStyle(page).transform === 'none';
+        // A list there but not yet sliding looks still too: the home screen under it must be hidden as well.
+        const still =
+          !page.classList.contains('ion-page-invisible') &&
+          document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1 &&
+          page.getAnimations().length === 0 &&
+          getComputedStyle(page).transform === 'none';
         if (decodedAt !== null && still) {
           resolve({ decoded: decodedAt, settled: performance.now() - window.__tapAt });
           return;
