@@ -48,12 +48,13 @@ export function MyHomePage() {
   );
 }
 
-// The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
-// rows at a time.
+// The parts of a home screen built ahead, in the order they are built: the app bar, its buttons, the tabs, then
+// the list two rows at a time. The bar and its buttons together were the longest of them (14 ms at full CPU).
 const appBarBuilt = 1;
-const tabsBuilt = 2;
-const listStarted = 3;
-const allBuilt = 5;
+const appBarButtonsBuilt = 2;
+const tabsBuilt = 3;
+const listStarted = 4;
+const allBuilt = 6;
 /** Rows of the list built at each part from `listStarted` on (banner rows count as rows). */
 const rowsAtPart = (part: number): number => (part >= allBuilt ? Infinity : (part - listStarted + 1) * 2);
 
@@ -213,7 +214,14 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
       )}
       <div className="ion-page home-frame" id={frameId}>
         {built >= appBarBuilt && (
-          <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
+          <AppBar
+            menu={moreAppsMenuId}
+            title={homeTitle}
+            heading
+            onShare={share}
+            inert={modalOpen}
+            withButtons={built >= appBarButtonsBuilt}
+          />
         )}
         {built >= listStarted && (
           <CategoryPageFrame.Provider value={frame}>

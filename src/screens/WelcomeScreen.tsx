@@ -25,6 +25,8 @@ const homeScreenElements = [
   'ion-toolbar',
   'ion-buttons',
   'ion-menu-button',
+  // The share action's.
+  'ion-button',
   'ion-title',
   'ion-content',
   'ion-footer',
