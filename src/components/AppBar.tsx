@@ -20,7 +20,6 @@ export const AppBar = memo(function AppBar({
   heading = false,
   onShare,
   inert,
-  withButtons = true,
 }: {
   /** The id of the drawer the menu button opens; without it the bar leads with the back arrow. */
   menu?: string;
@@ -32,24 +31,20 @@ export const AppBar = memo(function AppBar({
   onShare?: () => void;
   /** Shut away from keys and screen readers while a modal prompt is up. */
   inert?: boolean;
-  /** False leaves the buttons out for now: a screen built ahead, unseen, adds them in a task of their own. */
-  withButtons?: boolean;
 }) {
   return (
     <IonHeader inert={inert}>
       <IonToolbar>
-        {withButtons && (
-          <IonButtons slot="start">
-            {menu === undefined ? <IonBackButton /> : <IonMenuButton menu={menu} autoHide={false} />}
-          </IonButtons>
-        )}
+        <IonButtons slot="start">
+          {menu === undefined ? <IonBackButton /> : <IonMenuButton menu={menu} autoHide={false} />}
+        </IonButtons>
         <IonTitle
           className={centred ? 'centred-title' : undefined}
           {...(heading && { role: 'heading', 'aria-level': 1 })}
         >
           {title}
         </IonTitle>
-        {withButtons && onShare && <ShareAction onShare={onShare} />}
+        {onShare && <ShareAction onShare={onShare} />}
       </IonToolbar>
     </IonHeader>
   );

@@ -48,13 +48,12 @@ export function MyHomePage() {
   );
 }
 
-// The parts of a home screen built ahead, in the order they are built: the app bar, its buttons, the tabs, then
-// the list two rows at a time. The bar and its buttons together were the longest of them (14 ms at full CPU).
+// The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
+// rows at a time.
 const appBarBuilt = 1;
-const appBarButtonsBuilt = 2;
-const tabsBuilt = 3;
-const listStarted = 4;
-const allBuilt = 6;
+const tabsBuilt = 2;
+const listStarted = 3;
+const allBuilt = 5;
 /** Rows of the list built at each part from `listStarted` on (banner rows count as rows). */
 const rowsAtPart = (part: number): number => (part >= allBuilt ? Infinity : (part - listStarted + 1) * 2);
 
@@ -214,14 +213,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
       )}
       <div className="ion-page home-frame" id={frameId}>
         {built >= appBarBuilt && (
-          <AppBar
-            menu={moreAppsMenuId}
-            title={homeTitle}
-            heading
-            onShare={share}
-            inert={modalOpen}
-            withButtons={built >= appBarButtonsBuilt}
-          />
+          <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
         )}
         {built >= listStarted && (
           <CategoryPageFrame.Provider value={frame}>
