@@ -172,21 +172,25 @@ function settingsTemplate(values) {
 const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.protocol === 'data:';
 
 /**
- * Waits until the page of this class is the only one shown and has stopped sliding. A page that is there but has
- * not started its slide yet looks still too: the page it covers must be hidden as well.
+ * In the page: the page element of this class when it is the only page shown and has stopped sliding, else null.
+ * A page that is there but has not started its slide yet looks still too: the page it covers must be hidden as
+ * well. `openHome` installs it as `window.__stillPage`, for the scripts the benchmarks run in the page.
  */
+function stillPage(name) {
+  const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+  const el = shown[0];
+  return shown.length === 1 &&
+    el.classList.contains(name) &&
+    !el.classList.contains('ion-page-invisible') &&
+    el.getAnimations().length === 0 &&
+    getComputedStyle(el).transform === 'none'
+    ? el
+    : null;
+}
+
+/** Waits until the page of this class is the only one shown and has stopped sliding. */
 export async function settle(page, className) {
-  await page.waitForFunction((name) => {
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    const el = shown[0];
-    return (
-      shown.length === 1 &&
-      el.classList.contains(name) &&
-      !el.classList.contains('ion-page-invisible') &&
-      el.getAnimations().length === 0 &&
-      getComputedStyle(el).transform === 'none'
-    );
-  }, className);
+  await page.waitForFunction((name) => window.__stillPage(name) !== null, className);
 }
 
 /**
@@ -200,6 +204,7 @@ export async function openHome(browser, base, { settings = {}, hasTouch = false,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  await page.addInitScript(`window.__stillPage = ${stillPage}`);
   if (initScript) await page.addInitScript(initScript);
   await page.route(
     (url) => !isLoopback(url),

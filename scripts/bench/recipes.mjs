@@ -53,13 +53,7 @@ function whenListReady() {
             });
           }
         }
-        // A list there but not yet sliding looks still too: the home screen under it must be hidden as well.
-        const still =
-          !page.classList.contains('ion-page-invisible') &&
-          document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1 &&
-          page.getAnimations().length === 0 &&
-          getComputedStyle(page).transform === 'none';
-        if (decodedAt !== null && still) {
+        if (decodedAt !== null && window.__stillPage('subcategory-page') === page) {
           resolve({ decoded: decodedAt, settled: performance.now() - window.__tapAt });
           return;
         }
@@ -89,12 +83,7 @@ function installRoundTrip() {
     }
     throw new Error(`still waiting for ${test}`);
   };
-  const still = (name) => {
-    const page = document.querySelector(`.${name}:not(.ion-page-hidden)`);
-    return page !== null && page.getAnimations().length === 0 && getComputedStyle(page).transform === 'none'
-      ? page
-      : null;
-  };
+  const still = (name) => window.__stillPage(name);
   const back = async (name) => {
     (await until(() => still(name))).querySelector('ion-back-button').click();
     await until(() => document.querySelector(`.${name}`) === null);
