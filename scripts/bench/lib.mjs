@@ -214,7 +214,8 @@ export async function openHome(browser, base, { settings = {}, hasTouch = false,
     route.fulfill({ status: 200, contentType: 'application/json', body: settingsTemplate(settings) }),
   );
   await page.goto(base);
-  await page.locator('.home-page ion-title').waitFor({ timeout: 20_000 });
+  // On a shown page: the page built ahead holds the title, transparent and hidden, while the splash shows.
+  await page.locator('.home-page:not(.page-prepared) ion-title').waitFor({ timeout: 20_000 });
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   try {
     await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });

@@ -233,18 +233,29 @@ describe('appChecker', () => {
     );
   });
 
-  it('keeps going when the kept copy can be neither read nor written', async () => {
-    const gate = start({ remote: { showInterstitialAds: '2' } });
-    gate.services.preferences.failReads = true;
-    gate.services.preferences.failWrites = true;
-    await gate.run();
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(gate.homes().map((props) => props.showInterstitialAds)).toEqual([2]);
-    expect(gate.services.logLines).toEqual([
-      'Last fetched settings not read: Error: preferences unavailable',
-      'Fetched settings not kept for the next start: Error: disk full',
-    ]);
-  });
+  it.each([
+    ['answers', 2, ['Fetched settings not kept for the next start: Error: disk full']],
+    [
+      'fails',
+      1,
+      [
+        'Last fetched settings not read: Error: preferences unavailable',
+        'Remote settings fetch failed, going on with the defaults: offline',
+      ],
+    ],
+  ])(
+    'keeps going when the kept copy can be neither read nor written, and reads it only when the fetch fails (the fetch %s)',
+    async (fetch, ads, lines) => {
+      const gate = start({ remote: { showInterstitialAds: '2' } });
+      gate.services.preferences.failReads = true;
+      gate.services.preferences.failWrites = true;
+      if (fetch === 'fails') gate.services.remoteConfig.failFetch = new Error('offline');
+      await gate.run();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(gate.homes().map((props) => props.showInterstitialAds)).toEqual([ads]);
+      expect(gate.services.logLines).toEqual(lines);
+    },
+  );
 
   it('goes on when Firebase or the package information fail', async () => {
     const gate = start({ remote: { minAppVersion: '0' } });

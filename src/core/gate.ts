@@ -137,8 +137,6 @@ async function decide(deps: GateDependencies, buildNumber: number): Promise<void
  */
 async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer: Promise<SettingValues | null> }> {
   const deadlineMs = deps.fetchDeadlineMs ?? GATE_FETCH_DEADLINE_MS;
-  // Read at once, beside the fetch: the store answers long before any deadline.
-  const lastGood = readLastGoodSettings(deps.preferences, deps.log);
 
   // Whichever comes first, the answer or the deadline, settles the start; the other only reports.
   let waiting = true;
@@ -146,7 +144,9 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
   const lateAnswer = new Promise<SettingValues | null>((resolve) => (answeredLate = resolve));
   const fetched = fetchSettingValues(deps.settings, deps.remoteConfig).then(
     (values) => {
-      void saveLastGoodSettings(deps.preferences, deps.log, values);
+      // Kept in a task of its own: the store's first use costs more than the rest of the answer's handling, which
+      // the hand-over's two seconds wait on.
+      void deps.delay(0).then(() => saveLastGoodSettings(deps.preferences, deps.log, values));
       if (waiting) applySettingValues(deps.settings, values);
       else answeredLate(values);
       waiting = false;
@@ -169,7 +169,8 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
   });
   const fallBack = await Promise.race([fetched, deadline]);
   if (fallBack !== null) {
-    const kept = await lastGood;
+    // Read only now: a start whose answer comes in time never needs it.
+    const kept = await readLastGoodSettings(deps.preferences, deps.log);
     if (kept) applySettingValues(deps.settings, kept);
     deps.log(fallBack.replace('%s', kept ? 'the last fetched settings' : 'the defaults'));
   }

@@ -64,12 +64,24 @@ function clearTransitionStyles(element: HTMLElement): void {
   for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
 }
 
-/** The page the toolkit shows: no inline styles a transition left, not hidden, no longer only prepared. */
+/** Runs `callback` once the next frame is drawn (at once in a task when no frame comes, as in a hidden tab). */
+function afterFrame(callback: () => void): void {
+  if (document.visibilityState === 'hidden') setTimeout(callback, 0);
+  else requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
+ * The page the toolkit shows: no inline styles a transition left, not hidden, no longer only prepared. A page built
+ * ahead stays inert through its first frame: lifting that restyles every element in it, and that frame is the
+ * hand-over the user waits for.
+ */
 function showPage(element: HTMLElement): void {
   clearTransitionStyles(element);
+  const prepared = element.classList.contains('page-prepared');
   element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
   element.removeAttribute('aria-hidden');
-  element.inert = false;
+  if (prepared) afterFrame(() => (element.inert = false));
+  else element.inert = false;
 }
 
 /** Both without keys, or with the same keys holding the same values. */
@@ -202,7 +214,7 @@ class Navigator {
     if (takesPrepared) this.mounted = this.mounted.map((page) => (page === prepared ? entry : page));
     if (options.replace) window.history.replaceState(historyStateOf(entry), '', `#${to}`);
     else window.history.pushState(historyStateOf(entry), '', `#${to}`);
-    this.apply(options.replace ? replaced(this.stack, entry) : pushed(this.stack, entry));
+    this.apply(options.replace ? replaced(this.stack, entry) : pushed(this.stack, entry), takesPrepared);
   };
 
   readonly back = () => {
@@ -259,7 +271,11 @@ class Navigator {
     };
   }
 
-  private apply(change: StackChange): void {
+  /**
+   * `showsPrepared`: the change shows a page built ahead, which needs nothing drawn anew to show. Its parts hear of
+   * it once the frame that shows it is drawn, so that the frame waits on nothing but showing it.
+   */
+  private apply(change: StackChange, showsPrepared = false): void {
     this.stack = [...change.stack];
     if (!this.mounted.some((page) => page.key === change.entering.key))
       this.mounted = [...this.mounted, change.entering];
@@ -277,7 +293,9 @@ class Navigator {
     } else {
       this.queue.push(change);
     }
-    this.listeners.forEach((listener) => listener());
+    const tell = () => this.listeners.forEach((listener) => listener());
+    if (showsPrepared) afterFrame(tell);
+    else tell();
     void this.run();
   }
 
@@ -315,8 +333,7 @@ class Navigator {
       for (const key of keys) this.lives.delete(key);
       this.listeners.forEach((listener) => listener());
     };
-    if (document.visibilityState === 'hidden') setTimeout(drop, 0);
-    else requestAnimationFrame(() => setTimeout(drop, 0));
+    afterFrame(drop);
   }
 
   private async transition(change: StackChange, entering: HTMLElement): Promise<void> {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Page, useNavigate, usePreparePage } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../components/bootSplash';
 import { useObserved } from '../components/useObserved';
 import { Picture, warmPictures } from '../components/Picture';
 import { categoryLists } from '../core/catalogue/categoryLists';
-import { appChecker } from '../core/gate';
+import { appChecker, HAND_OVER_DELAY_MS } from '../core/gate';
 import { useWorld } from '../WorldContext';
 import { loadLaterScreens } from './laterScreens';
 import { paths, type MyHomePageProps } from './routes';
@@ -35,6 +35,13 @@ const homeScreenElements = [
   'ion-backdrop',
 ];
 
+/**
+ * The spinner's arc stops growing and shrinking (it keeps turning) this long before the hand-over. The arc is drawn
+ * afresh by every frame, which keeps a frame of it always waiting to reach the screen; the frame that shows the home
+ * screen would queue behind it, one frame later on screen.
+ */
+const SPINNER_REST_MS = 50;
+
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
   const world = useWorld();
@@ -42,6 +49,7 @@ export function WelcomeScreen() {
   const blocked = useObserved(world.gateBlock) !== null;
   const latestNavigate = useRef(navigate);
   const home = usePreparePage();
+  const [resting, setResting] = useState(false);
 
   useEffect(() => {
     latestNavigate.current = navigate;
@@ -79,16 +87,22 @@ export function WelcomeScreen() {
       forceUpdateBanner: (title, message) => world.gateBlock.show({ kind: 'forceUpdate', title, message }),
       appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
       // The home screen is built while the gate waits, in its place in the stack and unseen, so that the hand-over
-      // only shows it; the toolkit's elements it draws are set up first, one per task.
-      prepareHome: (props: MyHomePageProps) =>
+      // only shows it; the toolkit's elements it draws are set up first, one per task. Once it is built, the
+      // spinner's arc rests for the last frames of the wait.
+      prepareHome: (props: MyHomePageProps) => {
+        let built = false;
+        setTimeout(() => built && isMounted() && setResting(true), HAND_OVER_DELAY_MS - SPINNER_REST_MS);
         void loadLaterScreens()
           .then(() => warmUpElements(homeScreenElements, () => world.gateBlock.current !== null))
           .then(
             () => {
-              if (world.gateBlock.current === null && isMounted()) home.prepare(paths.home, props);
+              if (world.gateBlock.current !== null || !isMounted()) return;
+              home.prepare(paths.home, props);
+              built = true;
             },
             () => undefined,
-          ),
+          );
+      },
       // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
       // would stay until it is.
       showHome: (props: MyHomePageProps) =>
@@ -109,7 +123,11 @@ export function WelcomeScreen() {
           <div className="welcome-title">
             <Picture src="images/title.png" alt="Saporel" />
           </div>
-          <span className="welcome-spinner" role="progressbar" aria-label="Loading">
+          <span
+            className={resting && !blocked ? 'welcome-spinner resting' : 'welcome-spinner'}
+            role="progressbar"
+            aria-label="Loading"
+          >
             <svg viewBox="24 24 48 48">
               <circle cx="48" cy="48" r="20" />
             </svg>

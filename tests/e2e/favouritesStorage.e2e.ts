@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shownHomeTitle, test } from './fixtures';
 import { cardNamed, categories, openCategory, recipeNamed, startAtHome, storageKey, stored } from './steps';
 
 const notSaved = 'Could not save the favorite';
@@ -40,7 +40,7 @@ test.describe('favourites with a storage that fails', () => {
     await startAtHome(app);
     const second = await context.newPage();
     await second.goto('./?adFailure=1');
-    await expect(second.locator('ion-title', { hasText: 'Saporel' }).first()).toBeVisible({ timeout: 10_000 });
+    await expect(shownHomeTitle(second)).toBeVisible({ timeout: 10_000 });
     // Both lists are read before either tab marks anything.
     const first = await openCategory(page, breakfast);
     const other = await openCategory(second, soups);

@@ -31,6 +31,13 @@ export interface AppHarness {
   analytics(): Array<{ name: string; value: string }>;
 }
 
+/**
+ * The home screen's title once the home screen shows. The page built ahead (`page-prepared`) holds the same title
+ * while the splash shows, transparent, which a test driver would still count as visible.
+ */
+export const shownHomeTitle = (page: Page) =>
+  page.locator('ion-title:not(.page-prepared *)', { hasText: 'Saporel' }).first();
+
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
@@ -99,7 +106,7 @@ export const test = base.extend<{ app: AppHarness }>({
         await page.goto('./');
       },
       async waitForHome() {
-        await expect(page.locator('ion-title', { hasText: 'Saporel' }).first()).toBeVisible({ timeout: 10_000 });
+        await expect(shownHomeTitle(page)).toBeVisible({ timeout: 10_000 });
       },
       analytics() {
         return logs

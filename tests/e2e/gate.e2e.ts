@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shownHomeTitle, test } from './fixtures';
 import { closeWelcomeAd, expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
@@ -190,8 +190,8 @@ test.describe('the hand-over', () => {
     await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
     await expect(page.locator('.welcome-screen')).toBeVisible();
     expect(
-      await ahead.evaluate((home: HTMLElement) => [home.inert, home.ariaHidden, getComputedStyle(home).visibility]),
-    ).toEqual([true, 'true', 'hidden']);
+      await ahead.evaluate((home: HTMLElement) => [home.inert, home.ariaHidden, getComputedStyle(home).opacity]),
+    ).toEqual([true, 'true', '0']);
     await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
     // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
@@ -205,6 +205,36 @@ test.describe('the hand-over', () => {
     await expect(page.locator('.home-page[data-built-ahead="yes"]')).toBeVisible();
     await expect(page.locator('.home-page .banner-slot-box .test-ad-banner')).toHaveCount(3);
     await expect(page.locator('.home-frame')).toHaveCount(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the spinner keeps turning to the end, its arc resting only for the last frames before the hand-over', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => {
+        const spinner = document.querySelector('.welcome-spinner');
+        if (spinner?.classList.contains('resting') && !seen.includes('resting')) {
+          const states = (selector: string) =>
+            [...(spinner.querySelector(selector)?.getAnimations() ?? [])]
+              .map((animation) => animation.playState)
+              .join();
+          seen.push('resting', `turn ${states('svg')}`, `arc ${states('circle')}`);
+        }
+        if (document.querySelector('.home-page:not(.page-prepared)') && !seen.includes('home')) seen.push('home');
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await app.start({ minAppVersion: 1 });
+    await app.waitForHome();
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([
+      'resting',
+      'turn running',
+      'arc paused',
+      'home',
+    ]);
     expect(app.errors).toEqual([]);
   });
 
@@ -280,7 +310,7 @@ test.describe('the hand-over', () => {
     });
     const started = Date.now();
     await app.start();
-    await expect(page.locator('ion-title', { hasText: 'Saporel' }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(shownHomeTitle(page)).toBeVisible({ timeout: 15_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(7000);
     expect(app.logs).toContain('Remote settings fetch took longer than 5000 ms, going on with the defaults');
     expect(app.errors).toEqual([]);
