@@ -80,8 +80,8 @@ function showPage(element: HTMLElement): void {
   const prepared = element.classList.contains('page-prepared');
   element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
   element.removeAttribute('aria-hidden');
-  if (prepared) afterFrame(() => (element.inert = false));
-  else element.inert = false;
+  if (prepared) afterFrame(() => element.removeAttribute('inert'));
+  else element.removeAttribute('inert');
 }
 
 /** Both without keys, or with the same keys holding the same values. */
@@ -466,7 +466,7 @@ export function Page({ className, children }: { className: string; children?: Re
       if (element && page.navigator.isPrepared(page.key) && !page.navigator.isRegistered(page.key)) {
         element.classList.add('page-prepared');
         element.setAttribute('aria-hidden', 'true');
-        element.inert = true;
+        element.setAttribute('inert', '');
       } else if (element && !page.navigator.isFirstPage(page.key) && !page.navigator.isRegistered(page.key)) {
         element.classList.add('ion-page-invisible');
       }

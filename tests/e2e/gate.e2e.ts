@@ -190,8 +190,11 @@ test.describe('the hand-over', () => {
     await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
     await expect(page.locator('.welcome-screen')).toBeVisible();
     expect(
-      await ahead.evaluate((home: HTMLElement) => [home.inert, home.ariaHidden, getComputedStyle(home).opacity]),
-    ).toEqual([true, 'true', '0']);
+      await ahead.evaluate((home: HTMLElement) => {
+        const style = getComputedStyle(home);
+        return [home.inert, home.ariaHidden, style.opacity, style.pointerEvents];
+      }),
+    ).toEqual([true, 'true', '0', 'none']);
     await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
     // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
