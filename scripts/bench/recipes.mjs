@@ -83,9 +83,8 @@ function installRoundTrip() {
     }
     throw new Error(`still waiting for ${test}`);
   };
-  const still = (name) => window.__stillPage(name);
   const back = async (name) => {
-    (await until(() => still(name))).querySelector('ion-back-button').click();
+    (await until(() => window.__stillPage(name))).querySelector('ion-back-button').click();
     await until(() => document.querySelector(`.${name}`) === null);
     await new Promise((resolve) => setTimeout(resolve, 50));
   };
@@ -94,12 +93,12 @@ function installRoundTrip() {
   window.__openEverything = async (categories) => {
     let opened = 0;
     for (const name of categories) {
-      button(await until(() => still('home-page')), name).click();
-      const list = await until(() => still('subcategory-page'));
+      button(await until(() => window.__stillPage('home-page')), name).click();
+      const list = await until(() => window.__stillPage('subcategory-page'));
       const recipes = [...list.querySelectorAll('.recipe-card-name')].map((card) => card.textContent);
       for (const recipe of recipes) {
         button(list, recipe).click();
-        await until(() => still('detail-page'));
+        await until(() => window.__stillPage('detail-page'));
         await back('detail-page');
         opened += 1;
       }

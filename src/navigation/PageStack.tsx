@@ -153,6 +153,8 @@ class Navigator {
     this.location = { pathname, state: first.state };
   }
 
+  private readonly tell = () => this.listeners.forEach((listener) => listener());
+
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -189,7 +191,7 @@ class Navigator {
     const top = this.stack[this.stack.length - 1];
     this.prepared = { key: newKey(), idx: top.idx, pathname: to, state };
     this.mounted = [...this.mounted, this.prepared];
-    this.listeners.forEach((listener) => listener());
+    this.tell();
   };
 
   readonly dropPrepared = () => {
@@ -197,7 +199,7 @@ class Navigator {
     if (prepared === null) return;
     this.prepared = null;
     this.mounted = this.mounted.filter((page) => page !== prepared);
-    this.listeners.forEach((listener) => listener());
+    this.tell();
   };
 
   readonly navigate = (to: string, options: NavigateOptions = {}) => {
@@ -293,9 +295,8 @@ class Navigator {
     } else {
       this.queue.push(change);
     }
-    const tell = () => this.listeners.forEach((listener) => listener());
-    if (showsPrepared) afterFrame(tell);
-    else tell();
+    if (showsPrepared) afterFrame(this.tell);
+    else this.tell();
     void this.run();
   }
 
@@ -331,7 +332,7 @@ class Navigator {
         (page) => !keys.has(page.key) || this.stack.some((kept) => kept.key === page.key),
       );
       for (const key of keys) this.lives.delete(key);
-      this.listeners.forEach((listener) => listener());
+      this.tell();
     };
     afterFrame(drop);
   }
