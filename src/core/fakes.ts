@@ -37,6 +37,7 @@ import type {
   UnityAdsPort,
   UrlLauncherPort,
 } from './ports';
+import type { TimerAlert, TimerAlertsPort } from './ports';
 
 export type Journal = string[];
 
@@ -468,4 +469,55 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
     screenAwake: new FakeScreenAwake(journal),
   };
   return services;
+}
+
+// ---------------------------------------------------------------- cooking timers
+
+/**
+ * Timer alerts as `@capacitor/local-notifications` serves them on Android (`android: true`): a schedule is kept only
+ * while the notification permission is granted (the adapter never lets the plugin ask by itself), and fires at its
+ * time whatever the app does. Without `android`, the browser: nothing is scheduled, and a notification shows now
+ * only while the permission is granted.
+ */
+export class FakeTimerAlerts implements TimerAlertsPort {
+  permission: 'prompt' | 'granted' | 'denied' = 'prompt';
+  /** What the user answers when asked. */
+  answer: 'granted' | 'denied' = 'granted';
+  prepared = 0;
+  readonly scheduled = new Map<number, TimerAlert>();
+  readonly shown: TimerAlert[] = [];
+  readonly android: boolean;
+
+  constructor(options: { android?: boolean } = {}) {
+    this.android = options.android ?? false;
+  }
+
+  prepare(): Promise<void> {
+    this.prepared += 1;
+    if (this.permission === 'prompt') this.permission = this.answer;
+    return Promise.resolve();
+  }
+  schedule(alert: TimerAlert): Promise<boolean> {
+    if (!this.android || this.permission !== 'granted') return Promise.resolve(false);
+    this.scheduled.set(alert.id, alert);
+    return Promise.resolve(true);
+  }
+  cancel(id: number): Promise<void> {
+    this.scheduled.delete(id);
+    return Promise.resolve();
+  }
+  showNow(alert: TimerAlert): Promise<boolean> {
+    if (this.permission !== 'granted') return Promise.resolve(false);
+    this.shown.push(alert);
+    return Promise.resolve(true);
+  }
+  /** The system firing every scheduled alert that is due at `now`. */
+  fireDue(now: number): TimerAlert[] {
+    const due = [...this.scheduled.values()].filter((alert) => alert.at <= now);
+    due.forEach((alert) => {
+      this.scheduled.delete(alert.id);
+      this.shown.push(alert);
+    });
+    return due;
+  }
 }

@@ -282,3 +282,30 @@ export interface ImageLoaderPort {
   /** Downloads and decodes a picture; only https addresses are fetched, anything else fails at once. */
   load(url: string): Promise<LoadedImage>;
 }
+
+// ---------------------------------------------------------------- cooking timers
+
+/** What a timer says when it reaches zero. */
+export interface TimerAlert {
+  /** Stable for the timer, so that stopping it can take back what was scheduled. */
+  id: number;
+  /** When it is due, in milliseconds since the epoch. */
+  at: number;
+  title: string;
+  body: string;
+}
+
+/**
+ * The system's side of a cooking timer. Android schedules a notification that fires at zero with the app in the
+ * background or closed; the browser can only notify while the page runs, so it shows its notification at zero.
+ */
+export interface TimerAlertsPort {
+  /** Asks for what the alerts need; called when the first timer of a run starts. A refusal is not an error. */
+  prepare(): Promise<void>;
+  /** True when the platform will notify at `alert.at` by itself; false when the app must do it at zero. */
+  schedule(alert: TimerAlert): Promise<boolean>;
+  /** Takes back a scheduled alert; nothing happens for one never scheduled. */
+  cancel(id: number): Promise<void>;
+  /** Shows the alert as a system notification now; false when that is not allowed here. */
+  showNow(alert: TimerAlert): Promise<boolean>;
+}

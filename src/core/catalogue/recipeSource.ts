@@ -1,3 +1,39 @@
+/** A stretch of a direction's text that names a time, with the length a timer for it runs. */
+export interface Duration {
+  /** The words exactly as the direction writes them, e.g. "25 to 30 minutes". */
+  text: string;
+  /** What a timer started from it counts down: a range starts at its first number. */
+  seconds: number;
+}
+
+/**
+ * A number of an ingredient line (or of the yield) that grows with the servings, with the words that change with
+ * it. Numbers that do not grow (a cut's size, a weight per piece) are simply not listed.
+ */
+export interface Quantity {
+  /** The words exactly as the line writes them, e.g. "2 cups" or "250 g"; the line holds them in list order. */
+  text: string;
+  amount: number;
+  /** One form for every amount ("g"), or the forms for one and for more than one (["cup", "cups"]). */
+  unit?: string | readonly [one: string, more: string];
+  /** Written with a decimal point ("14.5 ounces") rather than a fraction. */
+  decimal?: boolean;
+}
+
+/** A line with quantities in it; a line without any is a plain text. */
+export interface QuantityLine {
+  text: string;
+  quantities: readonly Quantity[];
+}
+
+export interface DirectionWithDurations {
+  text: string;
+  durations: readonly Duration[];
+}
+
+export type IngredientSource = string | QuantityLine;
+export type DirectionSource = string | DirectionWithDurations;
+
 /** One recipe as its author writes it; expanded to the forty-key map at first access. */
 export interface RecipeSource {
   /** Recipe title, 8 to 66 characters. */
@@ -11,9 +47,15 @@ export interface RecipeSource {
   activeTime?: string;
   totalTime?: string;
   yield?: string;
+  /** The part of the yield that counts servings or pieces ("4 servings" of "4 servings (8 slices)"), when it does. */
+  yieldCount?: QuantityLine;
   /** 5 to 15 lines, each at most 151 characters. */
-  ingredients: string[];
+  ingredients: IngredientSource[];
   /** 1 to 6 steps, each at most 676 characters. */
-  directions: string[];
+  directions: DirectionSource[];
   note?: { title: 'Notes' | 'Alternate'; text: string };
 }
+
+/** The text of an authored line, whatever data it carries beside it. */
+export const lineText = (line: IngredientSource | DirectionSource): string =>
+  typeof line === 'string' ? line : line.text;

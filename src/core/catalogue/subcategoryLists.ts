@@ -1,6 +1,6 @@
 import { CATEGORY_FOLDERS } from './categoryLists';
 import { frozenList } from './frozenList';
-import type { RecipeSource } from './recipeSource';
+import { lineText, type RecipeSource } from './recipeSource';
 import { appetizerRecipes } from './recipes/appetizer';
 import { breakfastRecipes } from './recipes/breakfast';
 import { dinnerRecipes } from './recipes/dinner';
@@ -39,10 +39,10 @@ export function expandCategory(categoryNumber: number, recipes: readonly RecipeS
       yield: recipe.yield ?? '',
     };
     for (let slot = 1; slot <= INGREDIENT_SLOTS; slot += 1) {
-      map[`ingredients${slot}`] = recipe.ingredients[slot - 1] ?? '';
+      map[`ingredients${slot}`] = lineText(recipe.ingredients[slot - 1] ?? '');
     }
     for (let slot = 1; slot <= INSTRUCTION_SLOTS; slot += 1) {
-      map[`instructions${slot}`] = recipe.directions[slot - 1] ?? '';
+      map[`instructions${slot}`] = lineText(recipe.directions[slot - 1] ?? '');
     }
     map['nutritional_fact_title'] = recipe.note?.title ?? '';
     map['nutritional_detail'] = recipe.note?.text ?? '';
@@ -50,9 +50,17 @@ export function expandCategory(categoryNumber: number, recipes: readonly RecipeS
   });
 }
 
+/** The authored recipes of each category, in category order. */
+export const recipeSources: readonly (readonly RecipeSource[])[] = [
+  breakfastRecipes,
+  mainDishRecipes,
+  saladRecipes,
+  dinnerRecipes,
+  soupRecipes,
+  appetizerRecipes,
+];
+
 /** All sixty recipes, grouped by category in category order. */
 export const subcategoryLists = frozenList(() =>
-  [breakfastRecipes, mainDishRecipes, saladRecipes, dinnerRecipes, soupRecipes, appetizerRecipes].flatMap(
-    (recipes, index) => expandCategory(index + 1, recipes),
-  ),
+  recipeSources.flatMap((recipes, index) => expandCategory(index + 1, recipes)),
 );

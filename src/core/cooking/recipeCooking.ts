@@ -1,0 +1,62 @@
+// What the cook's tools (ticks, timers, servings) know of a recipe: its lines with the data written beside them.
+import { type Duration, type QuantityLine, type RecipeSource } from '../catalogue/recipeSource';
+import { recipeId, recipeSources } from '../catalogue/subcategoryLists';
+
+export interface CookingIngredient {
+  /** The slot the line fills (1-based), as the recipe screen numbers its rows. */
+  slot: number;
+  line: QuantityLine;
+}
+
+export interface CookingDirection {
+  slot: number;
+  text: string;
+  durations: readonly Duration[];
+}
+
+export interface RecipeCooking {
+  id: string;
+  name: string;
+  ingredients: readonly CookingIngredient[];
+  directions: readonly CookingDirection[];
+  /** The yield's count, when the yield is one; null for a yield of another kind ("About 6 cups") or none. */
+  yieldCount: QuantityLine | null;
+}
+
+function cookingOf(id: string, recipe: RecipeSource): RecipeCooking {
+  return Object.freeze({
+    id,
+    name: recipe.name,
+    ingredients: recipe.ingredients.map((line, index) => ({
+      slot: index + 1,
+      line: typeof line === 'string' ? { text: line, quantities: [] } : line,
+    })),
+    directions: recipe.directions.map((step, index) => ({
+      slot: index + 1,
+      text: typeof step === 'string' ? step : step.text,
+      durations: typeof step === 'string' ? [] : step.durations,
+    })),
+    yieldCount: recipe.yieldCount ?? null,
+  });
+}
+
+let byId: ReadonlyMap<string, RecipeCooking> | undefined;
+
+/** The recipe with this id, or null for an id the catalogue does not hold. */
+export function recipeCooking(id: string): RecipeCooking | null {
+  byId ??= new Map(
+    recipeSources.flatMap((recipes, category) =>
+      recipes.map((recipe, index): [string, RecipeCooking] => {
+        const id = recipeId(category + 1, index + 1);
+        return [id, cookingOf(id, recipe)];
+      }),
+    ),
+  );
+  return byId.get(id) ?? null;
+}
+
+/** Every recipe, in catalogue order. */
+export function allRecipeCooking(): RecipeCooking[] {
+  recipeCooking('');
+  return [...(byId?.values() ?? [])];
+}
