@@ -129,7 +129,13 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     description:
       'Bruschetta is really about the bread: thick slices grilled or broiled until crisp, rubbed with raw garlic while still hot. Salting and draining the tomatoes first concentrates their flavor and keeps the toasts from going soggy. Save it for high summer, when tomatoes taste of something.',
     yield: '12 toasts (4 to 6 servings)',
-    yieldCount: { text: '4 to 6 servings', quantities: [{ text: '4', amount: 4 }, { text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '4 to 6 servings',
+      quantities: [
+        { text: '4', amount: 4 },
+        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '1 pound (450 g) ripe tomatoes (about 4 medium), seeded and cut into ¼-inch (6 mm) dice',
@@ -191,7 +197,10 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     description:
       'The first plate to empty at every party. Eggs cooked by the “boil, cover and wait” method come out with tender whites and creamy yolks that have no gray ring, and a spoonful of pickle brine or vinegar keeps the filling bright.',
     yield: '24 deviled egg halves',
-    yieldCount: { text: '24 deviled egg halves', quantities: [{ text: '24 deviled egg halves', amount: 24, unit: ['deviled egg half', 'deviled egg halves'] }] },
+    yieldCount: {
+      text: '24 deviled egg halves',
+      quantities: [{ text: '24 deviled egg halves', amount: 24, unit: ['deviled egg half', 'deviled egg halves'] }],
+    },
     ingredients: [
       { text: '12 large eggs', quantities: [{ text: '12 large eggs', amount: 12, unit: ['large egg', 'large eggs'] }] },
       {
@@ -236,7 +245,13 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     description:
       'Creamy, cheesy, bubbling and gone in minutes. Squeeze the thawed spinach until not another drop comes out — that’s the difference between a rich, scoopable dip and a watery one. It can be assembled a day ahead and baked just before serving.',
     yield: 'About 3 cups (8 to 10 servings)',
-    yieldCount: { text: '8 to 10 servings', quantities: [{ text: '8', amount: 8 }, { text: '10 servings', amount: 10, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '8 to 10 servings',
+      quantities: [
+        { text: '8', amount: 8 },
+        { text: '10 servings', amount: 10, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '10 ounces (280 g) frozen chopped spinach, thawed and squeezed very dry',
@@ -314,7 +329,10 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     description:
       'Two-bite mushrooms filled with savory Italian sausage, cream cheese and Parmesan under a crisp crumb. Baking the caps on their own first lets them give up their water, so they come out juicy rather than soggy.',
     yield: '24 mushrooms',
-    yieldCount: { text: '24 mushrooms', quantities: [{ text: '24 mushrooms', amount: 24, unit: ['mushroom', 'mushrooms'] }] },
+    yieldCount: {
+      text: '24 mushrooms',
+      quantities: [{ text: '24 mushrooms', amount: 24, unit: ['mushroom', 'mushrooms'] }],
+    },
     ingredients: [
       {
         text: '24 medium cremini or white mushrooms (about 1½ pounds / 680 g), 1½ to 2 inches (4–5 cm) across',
@@ -394,7 +412,13 @@ export const appetizerRecipes: readonly RecipeSource[] = [
     description:
       'The easiest impressive thing you can put on a table: a whole wheel of Brie, baked until molten inside its rind and crowned with warm thyme honey and toasted walnuts. Have the bread ready — it is best in the first ten minutes.',
     yield: '6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '1 wheel (8 ounces / 225 g) Brie, cold',

@@ -85,7 +85,13 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '45 mins',
     yield: '4 to 6 servings',
-    yieldCount: { text: '4 to 6 servings', quantities: [{ text: '4', amount: 4 }, { text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '4 to 6 servings',
+      quantities: [
+        { text: '4', amount: 4 },
+        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '2 pork tenderloins (about 1 pound / 450 g each), silver skin trimmed',
@@ -502,7 +508,10 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     activeTime: '25 mins',
     totalTime: '75 mins',
     yield: '4 stuffed peppers',
-    yieldCount: { text: '4 stuffed peppers', quantities: [{ text: '4 stuffed peppers', amount: 4, unit: ['stuffed pepper', 'stuffed peppers'] }] },
+    yieldCount: {
+      text: '4 stuffed peppers',
+      quantities: [{ text: '4 stuffed peppers', amount: 4, unit: ['stuffed pepper', 'stuffed peppers'] }],
+    },
     ingredients: [
       { text: '4 large red, yellow or orange bell peppers', quantities: [{ text: '4', amount: 4 }] },
       {
@@ -820,7 +829,13 @@ export const dinnerRecipes: readonly RecipeSource[] = [
     activeTime: '45 mins',
     totalTime: '100 mins',
     yield: '6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '2 medium globe eggplants (about 2½ pounds / 1.1 kg total), sliced into ½-inch (1 cm) rounds',

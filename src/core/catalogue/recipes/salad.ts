@@ -191,7 +191,12 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '30 mins',
     yield: '4 main-course servings',
-    yieldCount: { text: '4 main-course servings', quantities: [{ text: '4 main-course servings', amount: 4, unit: ['main-course serving', 'main-course servings'] }] },
+    yieldCount: {
+      text: '4 main-course servings',
+      quantities: [
+        { text: '4 main-course servings', amount: 4, unit: ['main-course serving', 'main-course servings'] },
+      ],
+    },
     ingredients: [
       { text: '6 slices thick-cut bacon', quantities: [{ text: '6 slices', amount: 6, unit: ['slice', 'slices'] }] },
       { text: '4 large eggs', quantities: [{ text: '4 large eggs', amount: 4, unit: ['large egg', 'large eggs'] }] },
@@ -479,7 +484,13 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '15 mins',
     totalTime: '75 mins',
     yield: '6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '½ medium head green cabbage (about 1½ pounds / 680 g), cored and finely shredded',
@@ -545,7 +556,13 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '50 mins',
     yield: '4 to 6 servings',
-    yieldCount: { text: '4 to 6 servings', quantities: [{ text: '4', amount: 4 }, { text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '4 to 6 servings',
+      quantities: [
+        { text: '4', amount: 4 },
+        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '6 cups (about 8 ounces / 225 g) 1-inch (2.5 cm) cubes of day-old crusty bread',
@@ -607,7 +624,10 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '10 mins',
     totalTime: '30 mins',
     yield: '4 side servings',
-    yieldCount: { text: '4 side servings', quantities: [{ text: '4 side servings', amount: 4, unit: ['side serving', 'side servings'] }] },
+    yieldCount: {
+      text: '4 side servings',
+      quantities: [{ text: '4 side servings', amount: 4, unit: ['side serving', 'side servings'] }],
+    },
     ingredients: [
       {
         text: '2 English cucumbers (about 1½ pounds / 680 g), or 6 Persian cucumbers',

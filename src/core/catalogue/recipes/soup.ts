@@ -9,7 +9,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '75 mins',
     yield: 'About 3 quarts (2.8 liters), 6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '2 pounds (900 g) bone-in, skin-on chicken thighs (5 or 6)',
@@ -390,7 +396,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '45 mins',
     yield: '4 to 6 servings',
-    yieldCount: { text: '4 to 6 servings', quantities: [{ text: '4', amount: 4 }, { text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '4 to 6 servings',
+      quantities: [
+        { text: '4', amount: 4 },
+        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '2 tablespoons olive oil',
@@ -463,7 +475,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '60 mins',
     yield: '6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '3 tablespoons extra-virgin olive oil, plus more for serving',
@@ -551,7 +569,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '25 mins',
     totalTime: '60 mins',
     yield: '4 to 6 servings',
-    yieldCount: { text: '4 to 6 servings', quantities: [{ text: '4', amount: 4 }, { text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '4 to 6 servings',
+      quantities: [
+        { text: '4', amount: 4 },
+        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '1 large butternut squash (about 3 pounds / 1.4 kg), peeled, seeded and cut into 1-inch (2.5 cm) cubes',
@@ -630,7 +654,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '10 mins',
     totalTime: '15 mins',
     yield: '2 to 4 servings',
-    yieldCount: { text: '2 to 4 servings', quantities: [{ text: '2', amount: 2 }, { text: '4 servings', amount: 4, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '2 to 4 servings',
+      quantities: [
+        { text: '2', amount: 2 },
+        { text: '4 servings', amount: 4, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '4 cups (960 ml) good chicken stock',
@@ -688,7 +718,13 @@ export const soupRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '110 mins',
     yield: '6 to 8 servings',
-    yieldCount: { text: '6 to 8 servings', quantities: [{ text: '6', amount: 6 }, { text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: {
+      text: '6 to 8 servings',
+      quantities: [
+        { text: '6', amount: 6 },
+        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
+      ],
+    },
     ingredients: [
       {
         text: '1 tablespoon olive oil or butter',
