@@ -10,6 +10,7 @@ import home from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import schedule from '@material-symbols/svg-400/outlined/schedule-fill.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import timelapse from '@material-symbols/svg-400/outlined/timelapse-fill.svg?raw';
+import timer from '@material-symbols/svg-400/outlined/timer-fill.svg?raw';
 
 // Shipped as inline SVG so that no icon ever comes from the network.
 const glyphs = {
@@ -24,6 +25,7 @@ const glyphs = {
   schedule,
   share,
   timelapse,
+  timer,
 } as const;
 
 export type IconName = keyof typeof glyphs;

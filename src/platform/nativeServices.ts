@@ -23,6 +23,7 @@ import {
 import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import { nativeScreenAwake } from './native/screenAwake';
+import { nativeTimerAlerts } from './native/timerAlerts';
 import type { Services } from './services';
 import { capacitorPreferences } from './web/basics';
 import { webImageLoader } from './web/images';
@@ -52,6 +53,7 @@ export function createNativeServices(log: DebugLog): Services {
     // The WebView serves the app's files from the device already.
     appWorker: { start() {} },
     screenAwake: nativeScreenAwake(),
+    timerAlerts: nativeTimerAlerts,
     ...nativeAdNetworks(log),
   };
 }

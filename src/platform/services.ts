@@ -21,6 +21,7 @@ import type {
   RemoteConfigPort,
   SharePort,
   SystemBarsPort,
+  TimerAlertsPort,
   ToastPort,
   UnityAdsPort,
   UrlLauncherPort,
@@ -40,6 +41,7 @@ import {
 } from './web/basics';
 import { webAppWorker } from './web/appWorker';
 import { webScreenAwake } from './web/screenAwake';
+import { webTimerAlerts } from './web/timerAlerts';
 import { webImageLoader } from './web/images';
 import { webToast } from './web/toast';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
@@ -76,6 +78,7 @@ export interface Services {
   images: ImageLoaderPort;
   appWorker: AppWorkerPort;
   screenAwake: ScreenAwakePort;
+  timerAlerts: TimerAlertsPort;
 }
 
 /**
@@ -113,6 +116,7 @@ function createWebServices(settings: BuildSettings): Services {
     images: webImageLoader(),
     appWorker,
     screenAwake: webScreenAwake(),
+    timerAlerts: webTimerAlerts,
     ...webAdNetworks(),
   };
 }

@@ -65,8 +65,8 @@ export interface CookingTimersOptions {
   preferences: PreferencesPort;
   alerts: TimerAlertsPort;
   log: DebugLog;
-  /** The catalogue's recipes by id. */
-  recipe: (id: string) => RecipeCooking | null;
+  /** The catalogue's recipes by id; asked for only when a timer starts or the stored ones are read. */
+  recipe: (id: string) => Promise<RecipeCooking | null> | RecipeCooking | null;
   now?: () => number;
   setTimer?: (run: () => void, delay: number) => unknown;
   clearTimer?: (handle: unknown) => void;
@@ -83,6 +83,7 @@ export class CookingTimers {
   private readonly listeners = new Set<() => void>();
   private readonly reporters = new Set<(ended: RunningTimer[]) => void>();
   private prepared: Promise<void> | null = null;
+  private restored: Promise<void> | null = null;
   private handle: unknown = null;
   private readonly now: () => number;
   private readonly setTimer: (run: () => void, delay: number) => unknown;
@@ -117,7 +118,11 @@ export class CookingTimers {
    * Reads the stored timers at the start of a run: those still running count down again, those that ended while
    * the app was closed are reported once and forgotten.
    */
-  async restore(): Promise<void> {
+  restore(): Promise<void> {
+    return (this.restored ??= this.readStored());
+  }
+
+  private async readStored(): Promise<void> {
     let text: string | null = null;
     try {
       text = await this.options.preferences.get(timersKey);
@@ -125,8 +130,10 @@ export class CookingTimers {
       this.options.log(`Timers not read: ${String(error)}`);
       return;
     }
+    const known = (
+      await Promise.all(readStoredTimers(text).map((stored) => this.running(stored, stored.endsAt)))
+    ).flat();
     const now = this.now();
-    const known = readStoredTimers(text).flatMap((stored) => this.running(stored, stored.endsAt));
     const ended = known.filter((timer) => timer.endsAt <= now);
     this.timers = known.filter((timer) => timer.endsAt > now);
     // On Android the system keeps the alarms of a closed app; asking again is harmless and covers a cleared one.
@@ -140,9 +147,11 @@ export class CookingTimers {
 
   /** Starts the timer of this duration; one already running keeps its time. */
   async start(ref: TimerRef): Promise<void> {
+    // The stored ones come first, so that this timer's save does not write over them.
+    await this.restore();
     if (this.isRunning(ref)) return;
-    const [timer] = this.running(ref, 0);
-    if (!timer) return;
+    const [timer] = await this.running(ref, 0);
+    if (!timer || this.isRunning(ref)) return;
     const started = { ...timer, endsAt: this.now() + timer.seconds * 1000 };
     this.timers = [...this.timers, started].sort((a, b) => a.endsAt - b.endsAt);
     this.changed();
@@ -169,8 +178,8 @@ export class CookingTimers {
     ]);
   }
 
-  private running(ref: TimerRef, endsAt: number): RunningTimer[] {
-    const recipe = this.options.recipe(ref.recipeId);
+  private async running(ref: TimerRef, endsAt: number): Promise<RunningTimer[]> {
+    const recipe = await this.options.recipe(ref.recipeId);
     const duration = recipe?.directions.find((d) => d.slot === ref.step)?.durations[ref.index];
     if (!recipe || !duration) return [];
     return [
