@@ -43,12 +43,12 @@ describe('the Android manifest', () => {
     const merged = new Set(
       [...own, ...pluginManifests().flatMap((m) => elements(m, 'uses-permission'))].map(permissionName),
     );
-    expect(removed.sort()).toEqual(['RECEIVE_BOOT_COMPLETED', 'SCHEDULE_EXACT_ALARM']);
+    expect(removed.sort()).toEqual(['RECEIVE_BOOT_COMPLETED']);
     // A removal that no library asks for any more would only hide a change.
     for (const name of removed)
       expect(pluginManifests().some((m) => m.includes(`android.permission.${name}"`))).toBe(true);
     const final = [...merged].filter((name) => !removed.includes(name)).sort();
-    expect(final).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'WAKE_LOCK']);
+    expect(final).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM', 'WAKE_LOCK']);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
 
     const readme = read('README.md');
