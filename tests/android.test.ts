@@ -48,7 +48,13 @@ describe('the Android manifest', () => {
     for (const name of removed)
       expect(pluginManifests().some((m) => m.includes(`android.permission.${name}"`))).toBe(true);
     const final = [...merged].filter((name) => !removed.includes(name)).sort();
-    expect(final).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM', 'WAKE_LOCK']);
+    expect(final).toEqual([
+      'ACCESS_NETWORK_STATE',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'SCHEDULE_EXACT_ALARM',
+      'WAKE_LOCK',
+    ]);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
 
     const readme = read('README.md');

@@ -16,6 +16,10 @@ import { paths, type DetailPageProps } from './routes';
 import { usePageBack } from '../navigation/usePageBack';
 import { useScreenAds } from './useScreenAds';
 import { Picture } from '../components/Picture';
+import { CookingDirections, CookingIngredients, useCookingRecipe } from '../components/cooking/RecipeCookingParts';
+import { YieldButton } from '../components/cooking/ServingsPicker';
+import { TimersBar } from '../components/cooking/TimersBar';
+import { useOpenTimerRecipe } from './useOpenTimerRecipe';
 import './DetailPage.css';
 
 /** One recipe in full, opened from the recipe list or the favourites. */
@@ -33,6 +37,8 @@ function RecipeDetail(props: DetailPageProps) {
   const aboutId = useId();
   const { ref: infoRowRef, scrolls: infoRowScrolls } = useScrollsSideways<HTMLDivElement>();
   const bannerOn = props.showBannerAds !== 0;
+  const cooking = useCookingRecipe(recipe.id);
+  const openTimerRecipe = useOpenTimerRecipe(props);
 
   const { countAction } = useScreenAds(props);
   // The display stays on while someone cooks from the recipe; leaving the screen lets it sleep again.
@@ -68,30 +74,49 @@ function RecipeDetail(props: DetailPageProps) {
             aria-labelledby={sections.aboutHeading ? aboutId : undefined}
             tabIndex={infoRowScrolls ? 0 : undefined}
           >
-            {sections.infoRow.map((item, index) => (
-              <InfoItem key={index} item={item} />
-            ))}
+            {sections.infoRow.map((item, index) =>
+              cooking && item.kind === 'cell' && item.label === 'Yield' ? (
+                <YieldButton
+                  key={index}
+                  yieldCount={cooking.cooking.yieldCount}
+                  servings={cooking.controls.progress.servings}
+                  onChoose={cooking.controls.setServings}
+                >
+                  <InfoCellParts item={item} />
+                </YieldButton>
+              ) : (
+                <InfoItem key={index} item={item} />
+              ),
+            )}
           </div>
           <SectionHead>INGREDIENTS</SectionHead>
-          <TextItems
-            kind="ingredient"
-            items={sections.ingredients}
-            lead={() => (
-              <span className="detail-tick">
-                <Icon name="checkBox" size={24} color="var(--saporel-green)" />
-              </span>
-            )}
-          />
+          {cooking ? (
+            <CookingIngredients recipe={cooking} />
+          ) : (
+            <TextItems
+              kind="ingredient"
+              items={sections.ingredients}
+              lead={() => (
+                <span className="detail-tick">
+                  <Icon name="checkBox" size={24} color="var(--saporel-green)" />
+                </span>
+              )}
+            />
+          )}
           <SectionHead>DIRECTIONS</SectionHead>
-          <TextItems
-            kind="direction"
-            items={sections.directions}
-            lead={(slot) => (
-              <span className="detail-badge" style={{ background: accentVar(slot) }}>
-                {slot}
-              </span>
-            )}
-          />
+          {cooking ? (
+            <CookingDirections recipe={cooking} badgeStyle={(slot) => ({ background: accentVar(slot) })} />
+          ) : (
+            <TextItems
+              kind="direction"
+              items={sections.directions}
+              lead={(slot) => (
+                <span className="detail-badge" style={{ background: accentVar(slot) }}>
+                  {slot}
+                </span>
+              )}
+            />
+          )}
           {sections.nutrition ? (
             <>
               <SectionHead>{sections.nutrition.title}</SectionHead>
@@ -102,6 +127,7 @@ function RecipeDetail(props: DetailPageProps) {
           )}
         </article>
       </IonContent>
+      <TimersBar onOpen={openTimerRecipe} />
       <div
         className="detail-bottom-banner"
         role={bannerOn ? 'region' : undefined}
@@ -177,9 +203,17 @@ function InfoItem({ item }: { item: InfoRowItem }) {
   if (item.kind === 'separator') return <span className="detail-info-separator" aria-hidden="true" />;
   return (
     <div className="detail-info-cell sub-title-side-time-text">
+      <InfoCellParts item={item} />
+    </div>
+  );
+}
+
+function InfoCellParts({ item }: { item: Extract<InfoRowItem, { kind: 'cell' }> }) {
+  return (
+    <>
       <span>{item.label}</span>
       <Icon name={item.icon} size={24} color="var(--saporel-grey)" />
       <span>{item.value}</span>
-    </div>
+    </>
   );
 }

@@ -19,6 +19,8 @@ import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPa
 import { openImagePopup } from '../components/openImagePopup';
 import { askForOpened, FavoritePage } from './openedScreens';
 import { paths, type MyHomePageProps } from './routes';
+import { TimersBar } from '../components/cooking/TimersBar';
+import { useOpenTimerRecipe } from './useOpenTimerRecipe';
 import { backPriority } from '../navigation/backPriority';
 import { useScreenShown } from '../navigation/screenShown';
 import { useHardwareBack } from '../navigation/useHardwareBack';
@@ -158,6 +160,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   }, [world, shown]);
 
   const { countAction } = useScreenAds(settings);
+  const openTimerRecipe = useOpenTimerRecipe(settings);
   useStartHook((isMounted) => {
     world.appOpenAdManager().showAdIfAvailable();
     void openImagePopup({
@@ -227,6 +230,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
             </CategoryRowsBuilt.Provider>
           </CategoryPageFrame.Provider>
         )}
+        {built >= tabsBuilt && <TimersBar onOpen={openTimerRecipe} />}
         {built >= tabsBuilt && (
           <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
         )}

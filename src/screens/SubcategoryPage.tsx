@@ -15,6 +15,8 @@ import { usePageBack } from '../navigation/usePageBack';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import { useFavourites } from './useFavourites';
+import { TimersBar } from '../components/cooking/TimersBar';
+import { useOpenTimerRecipe } from './useOpenTimerRecipe';
 
 /** The recipe list of one category, opened from the category screen. */
 export function SubcategoryPage() {
@@ -35,6 +37,7 @@ function RecipeList(props: SubcategoryPageProps) {
   useStartHook(() => void favourites.load());
 
   const { isOnTop } = usePageBack(() => countAction());
+  const openTimerRecipe = useOpenTimerRecipe(props);
 
   const open = useCallback(
     (recipe: subcategoryListsPojo) => {
@@ -69,6 +72,7 @@ function RecipeList(props: SubcategoryPageProps) {
           ),
         )}
       </IonContent>
+      <TimersBar onOpen={openTimerRecipe} />
     </Page>
   );
 }

@@ -36,7 +36,10 @@ async function matches(page: Page, target: unknown, selectors: string[]): Promis
   );
 }
 
-/** Scrolls each shown content area one screen further; false once all are at their end. */
+/**
+ * Scrolls each shown content area half a screen further, so that a text cut by the edge at one step stands whole in
+ * the window at the next; false once all are at their end.
+ */
 const scrollOn = (page: Page) =>
   page.evaluate(async () => {
     let moved = false;
@@ -44,7 +47,7 @@ const scrollOn = (page: Page) =>
       if (!content.checkVisibility()) continue;
       const scroller = await content.getScrollElement();
       const before = scroller.scrollTop;
-      scroller.scrollTop += scroller.clientHeight;
+      scroller.scrollTop += Math.ceil(scroller.clientHeight / 2);
       moved ||= scroller.scrollTop !== before;
     }
     return moved;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { axeFindings } from './axeCheck';
 import { expect, test, type AppHarness } from './fixtures';
-import { openCategory, openRecipe, shownPage, startAtHome, stored, tapBackArrow } from './steps';
+import { closeWelcomeAd, openCategory, openRecipe, shownPage, startAtHome, stored, tapBackArrow } from './steps';
 
 const quiet = { showInterstitialAds: 0 };
 const pancakes = 'Fluffy Buttermilk Pancakes';
@@ -16,8 +16,7 @@ async function openPancakes(app: AppHarness): Promise<Locator> {
 }
 
 /** The timers bar of the screen shown. */
-const timersBar = (page: Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)').getByRole('region', { name: 'Timers' });
+const timersBar = (page: Page) => page.getByRole('region', { name: 'Timers' }).filter({ visible: true });
 
 /** Records the notifications the page shows. */
 async function watchNotifications(page: Page) {
@@ -87,6 +86,7 @@ test.describe('timers', () => {
     await tapBackArrow(recipe);
     const list = shownPage(app.page, 'subcategory-page');
     await expect(list.getByRole('region', { name: 'Timers' })).toContainText(pancakes);
+    await expect(shownPage(app.page, 'detail-page')).toHaveCount(0);
     await app.page.clock.fastForward('01:00');
     await expect(timersBar(app.page)).toContainText('4:00');
     await app.page.screenshot(shots('timer-bar'));
@@ -112,7 +112,7 @@ test.describe('timers', () => {
       .first()
       .click();
     await expect(shownPage(app.page, 'detail-page').locator('ion-title')).toHaveText(pancakes);
-    await timersBar(app.page)
+    await shownPage(app.page, 'detail-page')
       .getByRole('button', { name: `Stop the timer for ${pancakes}, step 2` })
       .first()
       .click();
@@ -132,11 +132,14 @@ test.describe('timers', () => {
     await app.page.goto('about:blank');
     await app.page.clock.fastForward('10:00');
     await app.page.goto(address);
-    await startAtHome(app, quiet).catch(() => undefined);
+    await app.waitForHome();
     const report = app.page.getByRole('dialog', { name: 'Timer done' });
     await expect(report).toContainText(`${pancakes}: 2 minutes done`);
+    // The app-open ad that greets the home screen covers the report until it is closed.
+    await closeWelcomeAd(app);
     await app.page.screenshot(shots('reported-at-start'));
     await report.getByRole('button', { name: 'OK' }).click();
+    await expect(report).toHaveCount(0);
     await expect(timersBar(app.page)).toHaveCount(0);
 
     await app.page.reload();
@@ -165,6 +168,7 @@ test.describe('timers without the notification permission', () => {
     )
       .getByRole('button', { name: 'Start a timer for 1 and a half to 2 minutes' })
       .click();
+    await expect(timersBar(app.page)).toContainText(pancakes);
     await app.page.clock.fastForward('01:30');
     const report = app.page.getByRole('dialog', { name: 'Timer done' });
     await expect(report).toContainText(`${pancakes}: 1 minute 30 seconds done`);
@@ -181,11 +185,11 @@ test.describe('servings', () => {
   }) => {
     await startAtHome(app, quiet);
     const recipe = await openRecipe(await openCategory(app.page, 'Breakfast Recipes'), muffins);
-    await recipe.getByRole('button', { name: 'Yield: 12 muffins. Change servings' }).click();
+    await recipe.getByRole('button', { name: /^Yield/ }).click();
     const picker = app.page.getByRole('dialog', { name: 'Servings' });
     await expect(picker.getByRole('radio')).toHaveCount(5);
     await app.page.screenshot(shots('servings-picker'));
-    await picker.getByRole('radio', { name: '24 muffins (2×)' }).check();
+    await picker.getByRole('radio', { name: '24 muffins (2×)' }).click();
     await expect(picker).toHaveCount(0);
 
     await expect(recipe.getByText('For 24 muffins')).toBeVisible();
@@ -217,11 +221,11 @@ test.describe('accessibility', () => {
     await recipe.getByRole('button', { name: flour }).click();
     await recipe.getByRole('button', { name: whisk }).click();
     await recipe.getByRole('button', { name: 'Start a timer for 2 to 3 minutes' }).click();
-    await recipe.getByRole('button', { name: 'Yield: About 14 pancakes (4 servings). Change servings' }).click();
+    await recipe.getByRole('button', { name: /^Yield/ }).click();
     await app.page
       .getByRole('dialog', { name: 'Servings' })
       .getByRole('radio', { name: /^8 servings/ })
-      .check();
+      .click();
     await expect(recipe.getByText('For 8 servings')).toBeVisible();
     await expect(timersBar(app.page)).toBeVisible();
     await app.page.screenshot(shots('cooking-recipe'));

@@ -1,11 +1,16 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { backPriority } from '../../navigation/backPriority';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
+import { focusedElement, giveFocusBack } from '../focus';
 import './cooking.css';
 
+const focusable = 'button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 /**
- * A small modal dialog of the cook's tools, on the platform's own modal dialog: it keeps focus inside, shuts the
- * page behind it away from taps, keys and screen readers, and closes on Escape, Android's back and an outside tap.
+ * A small dialog of the cook's tools over the whole app: focus stays inside, and Escape, Android's back and a tap
+ * beside it close it. It lies inside the app's root, not in the browser's top layer, so that a full-screen ad
+ * (which shuts the app's root away while it is up) still covers it and can be closed first.
  */
 export function CookingDialog({
   title,
@@ -18,35 +23,65 @@ export function CookingDialog({
   children: ReactNode;
   actions: ReactNode;
 }) {
-  const dialog = useRef<HTMLDialogElement>(null);
+  const card = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element) return;
-    if (!element.open) element.showModal();
-    return () => element.close();
-  }, []);
+  const [before] = useState(focusedElement);
+  const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
   useHardwareBack(backPriority.prompt, () => onClose());
 
-  return (
-    <dialog
-      ref={dialog}
-      className="cooking-dialog"
-      aria-labelledby={titleId}
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose();
-      }}
+  useEffect(() => {
+    const element = card.current;
+    const first =
+      element?.querySelector<HTMLElement>('input:checked') ?? element?.querySelector<HTMLElement>(focusable);
+    (first ?? element)?.focus({ preventScroll: true });
+    return () => giveFocusBack(before);
+  }, [before]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    if (event.key !== 'Tab' || !card.current) return;
+    const all = [...card.current.querySelectorAll<HTMLElement>(focusable)];
+    const first = all[0];
+    const last = all[all.length - 1];
+    if (!first || !last) return;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return createPortal(
+    <div
+      className="cooking-scrim"
+      onKeyDown={onKeyDown}
       onClick={(event) => {
-        if (event.target === dialog.current) onClose();
+        if (event.target === event.currentTarget) onClose();
       }}
     >
-      <h2 id={titleId} className="cooking-dialog-title banner-pop-up-title-text">
-        {title}
-      </h2>
-      <div className="cooking-dialog-body">{children}</div>
-      <div className="cooking-dialog-actions">{actions}</div>
-    </dialog>
+      <div
+        ref={card}
+        className="cooking-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <h2 id={titleId} className="cooking-dialog-title banner-pop-up-title-text">
+          {title}
+        </h2>
+        <div className="cooking-dialog-body">{children}</div>
+        <div className="cooking-dialog-actions">{actions}</div>
+      </div>
+    </div>,
+    host,
   );
 }
 

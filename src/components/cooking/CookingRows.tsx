@@ -1,4 +1,4 @@
-import { useId, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { Duration } from '../../core/catalogue/recipeSource';
 import { spokenDuration } from '../../core/cooking/durations';
 import { keepMeasurementsTogether as shown } from '../../core/measurements';
@@ -34,22 +34,21 @@ export function DirectionRow({
   onToggle,
   onStartTimer,
 }: {
-  badge: (toggle: { 'aria-pressed': boolean; 'aria-labelledby': string; onClick: () => void }) => ReactNode;
+  badge: (toggle: { 'aria-pressed': boolean; 'aria-label': string; onClick: () => void }) => ReactNode;
   text: string;
   durations: readonly Duration[];
   ticked: boolean;
   onToggle: () => void;
   onStartTimer: (index: number) => void;
 }) {
-  const textId = useId();
   const tapOnText = (event: MouseEvent) => {
     if ((event.target as Element).closest('button')) return;
     onToggle();
   };
   return (
     <li className={`detail-direction${ticked ? ' cooking-ticked' : ''}`} onClick={tapOnText}>
-      {badge({ 'aria-pressed': ticked, 'aria-labelledby': textId, onClick: onToggle })}
-      <span id={textId} className="detail-text sub-title-side-time-text">
+      {badge({ 'aria-pressed': ticked, 'aria-label': text, onClick: onToggle })}
+      <span className="detail-text sub-title-side-time-text">
         <WithDurationLinks text={text} durations={durations} onStart={onStartTimer} />
       </span>
     </li>

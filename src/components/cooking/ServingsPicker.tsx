@@ -11,13 +11,11 @@ export function servingsName(yieldCount: QuantityLine | null, factor: ServingFac
 
 /** The Yield cell of "About This Recipe" as a button that offers other servings. It looks as the cell always did. */
 export function YieldButton({
-  value,
   yieldCount,
   servings,
   onChoose,
   children,
 }: {
-  value: string;
   yieldCount: QuantityLine | null;
   servings: ServingFactor;
   onChoose: (factor: ServingFactor) => void;
@@ -30,7 +28,6 @@ export function YieldButton({
         type="button"
         className="detail-info-cell sub-title-side-time-text cooking-yield"
         aria-haspopup="dialog"
-        aria-label={`Yield: ${value}. Change servings`}
         onClick={() => setOpen(true)}
       >
         {children}

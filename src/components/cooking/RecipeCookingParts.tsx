@@ -1,0 +1,82 @@
+import { useMemo, type ReactNode } from 'react';
+import { scaledLine } from '../../core/cooking/quantities';
+import { recipeCooking, type RecipeCooking } from '../../core/cooking/recipeCooking';
+import { useWorld } from '../../WorldContext';
+import { DirectionRow, IngredientRow, StartOver } from './CookingRows';
+import { ServingsLine } from './ServingsPicker';
+import { useRecipeProgress, type RecipeProgressControls } from './useRecipeProgress';
+import './cooking.css';
+
+export interface CookingRecipe {
+  cooking: RecipeCooking;
+  controls: RecipeProgressControls;
+}
+
+/** The recipe's cooking data and the cook's progress in it; null for an id the catalogue does not hold. */
+export function useCookingRecipe(recipeId: string): CookingRecipe | null {
+  const cooking = useMemo(() => recipeCooking(recipeId), [recipeId]);
+  const controls = useRecipeProgress(recipeId);
+  return cooking ? { cooking, controls } : null;
+}
+
+/** "For 8 servings" (when other servings are chosen), then the ingredient rows, each ticked with a tap. */
+export function CookingIngredients({ recipe }: { recipe: CookingRecipe }) {
+  const { cooking, controls } = recipe;
+  const { progress } = controls;
+  return (
+    <>
+      <ServingsLine
+        yieldCount={cooking.yieldCount}
+        servings={progress.servings}
+        onReset={() => controls.setServings(1)}
+      />
+      <ul className="detail-ingredients">
+        {cooking.ingredients.map(({ slot, line }) => (
+          <IngredientRow
+            key={slot}
+            text={scaledLine(line, progress.servings)}
+            ticked={progress.ingredients.includes(slot)}
+            onToggle={() => controls.toggle('ingredients', slot)}
+          />
+        ))}
+      </ul>
+    </>
+  );
+}
+
+/** The numbered directions, each marked done with a tap, their durations links that start timers. */
+export function CookingDirections({
+  recipe,
+  badgeStyle,
+}: {
+  recipe: CookingRecipe;
+  /** The badge's colour for a slot, as the design cycles them. */
+  badgeStyle: (slot: number) => React.CSSProperties;
+}) {
+  const { cookingTimers } = useWorld();
+  const { cooking, controls } = recipe;
+  const { progress } = controls;
+  const anythingTicked = progress.ingredients.length > 0 || progress.directions.length > 0;
+  return (
+    <>
+      <ol className="detail-directions">
+        {cooking.directions.map(({ slot, text, durations }) => (
+          <DirectionRow
+            key={slot}
+            text={text}
+            durations={durations}
+            ticked={progress.directions.includes(slot)}
+            onToggle={() => controls.toggle('directions', slot)}
+            onStartTimer={(index) => void cookingTimers.start({ recipeId: cooking.id, step: slot, index })}
+            badge={(toggle): ReactNode => (
+              <button type="button" className="detail-badge cooking-badge" style={badgeStyle(slot)} {...toggle}>
+                {slot}
+              </button>
+            )}
+          />
+        ))}
+      </ol>
+      {anythingTicked && <StartOver onStartOver={controls.startOver} />}
+    </>
+  );
+}
