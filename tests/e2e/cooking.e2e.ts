@@ -172,6 +172,7 @@ test.describe('timers without the notification permission', () => {
     await app.page.clock.fastForward('01:30');
     const report = app.page.getByRole('dialog', { name: 'Timer done' });
     await expect(report).toContainText(`${pancakes}: 1 minute 30 seconds done`);
+    await expect(app.page.locator('.cooking-scrim')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
     expect(await app.page.evaluate(() => (window as unknown as { __chimes: number }).__chimes)).toBe(1);
     await app.page.screenshot(shots('timer-done-dialog'));
     await report.getByRole('button', { name: 'OK' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuantityLine } from '../catalogue/recipeSource';
+import { q, qDecimal, type Quantity, type QuantityLine } from '../catalogue/recipeSource';
 import { allRecipeCooking } from './recipeCooking';
 import { locateQuantities, scaledLine, scaledQuantity, servingFactors } from './quantities';
 
@@ -9,10 +9,9 @@ const everyLine = allRecipeCooking().flatMap((recipe) => [
 ]);
 
 describe('the catalogue holds every quantity beside its line', () => {
-  it('renders every ingredient line and yield count at 1× exactly as its text', () => {
-    const differing = everyLine.filter(({ line }) => scaledLine(line, 1) !== line.text || !locateQuantities(line));
-    expect(differing).toEqual([]);
-    expect(everyLine.filter(({ line }) => line.quantities.some((q) => scaledQuantity(q, 1) !== q.text))).toEqual([]);
+  it('finds each quantity’s words in its line, and renders every line and yield count at 1× exactly as its text', () => {
+    expect(everyLine.filter(({ line }) => !locateQuantities(line)).map(({ line }) => line.text)).toEqual([]);
+    expect(everyLine.filter(({ line }) => scaledLine(line, 1) !== line.text)).toEqual([]);
   });
 
   // A number left out of the data would stay put while the rest of the line grows. The numbers that rightly stay
@@ -24,7 +23,7 @@ describe('the catalogue holds every quantity beside its line', () => {
     const missed = everyLine.flatMap(({ recipe, line }) => {
       const at = locateQuantities(line) ?? [];
       const covered = (index: number) =>
-        line.quantities.some((q, i) => index >= at[i] && index < at[i] + q.text.length);
+        line.quantities.some((q, i) => index >= at[i] && index < at[i] + scaledQuantity(q, 1).length);
       return [...line.text.matchAll(NUMBER)]
         .filter((m) => !covered(m.index) && !STAYS.test(line.text.slice(m.index + m[0].length)))
         .map((m) => `${recipe}: ${m[0]} in "${line.text}"`);
@@ -33,74 +32,46 @@ describe('the catalogue holds every quantity beside its line', () => {
   });
 });
 
-const line = (text: string, quantities: QuantityLine['quantities']): QuantityLine => ({ text, quantities });
-const flour = line('2 cups (250 g) all-purpose flour', [
-  { text: '2 cups', amount: 2, unit: ['cup', 'cups'] },
-  { text: '250 g', amount: 250, unit: 'g' },
-]);
+const line = (text: string, quantities: Quantity[]): QuantityLine => ({ text, quantities });
+const flour = line('2 cups (250 g) all-purpose flour', [q(2, 'cup', 'cups'), q(250, 'g')]);
 
 describe('scaling a line', () => {
   const cases: Array<[QuantityLine, number, string]> = [
     [flour, 2, '4 cups (500 g) all-purpose flour'],
     [flour, 0.5, '1 cup (125 g) all-purpose flour'],
-    [
-      line('⅓ cup (50 g) crumbled feta', [
-        { text: '⅓ cup', amount: 1 / 3, unit: ['cup', 'cups'] },
-        { text: '50 g', amount: 50, unit: 'g' },
-      ]),
-      4,
-      '1⅓ cups (200 g) crumbled feta',
-    ],
-    [
-      line('⅓ cup (80 ml) olive oil', [
-        { text: '⅓ cup', amount: 1 / 3, unit: ['cup', 'cups'] },
-        { text: '80 ml', amount: 80, unit: 'ml' },
-      ]),
-      0.5,
-      '⅛ cup (40 ml) olive oil',
-    ],
-    [
-      line('1½ cups (225 g) blueberries', [
-        { text: '1½ cups', amount: 1.5, unit: ['cup', 'cups'] },
-        { text: '225 g', amount: 225, unit: 'g' },
-      ]),
-      0.5,
-      '¾ cup (113 g) blueberries',
-    ],
+    [line('⅓ cup (50 g) crumbled feta', [q(1 / 3, 'cup', 'cups'), q(50, 'g')]), 4, '1⅓ cups (200 g) crumbled feta'],
+    [line('⅓ cup (80 ml) olive oil', [q(1 / 3, 'cup', 'cups'), q(80, 'ml')]), 0.5, '⅛ cup (40 ml) olive oil'],
+    [line('1½ cups (225 g) blueberries', [q(1.5, 'cup', 'cups'), q(225, 'g')]), 0.5, '¾ cup (113 g) blueberries'],
     [
       line('1 can (14.5 ounces / 411 g) tomatoes', [
-        { text: '1 can', amount: 1, unit: ['can', 'cans'] },
-        { text: '14.5 ounces', amount: 14.5, unit: ['ounce', 'ounces'], decimal: true },
-        { text: '411 g', amount: 411, unit: 'g' },
+        q(1, 'can', 'cans'),
+        qDecimal(14.5, 'ounce', 'ounces'),
+        q(411, 'g'),
       ]),
       3,
       '3 cans (43.5 ounces / 1233 g) tomatoes',
     ],
     [
       line('1 whole chicken (4 to 4½ pounds / 1.8 to 2 kg)', [
-        { text: '1 whole chicken', amount: 1, unit: ['whole chicken', 'whole chickens'] },
-        { text: '4', amount: 4 },
-        { text: '4½ pounds', amount: 4.5, unit: ['pound', 'pounds'] },
-        { text: '1.8', amount: 1.8, decimal: true },
-        { text: '2 kg', amount: 2, unit: 'kg' },
+        q(1, 'whole chicken', 'whole chickens'),
+        q(4),
+        q(4.5, 'pound', 'pounds'),
+        qDecimal(1.8),
+        q(2, 'kg'),
       ]),
       2,
       '2 whole chickens (8 to 9 pounds / 3.6 to 4 kg)',
     ],
     [
       line('2 large eggs plus 3 large egg yolks', [
-        { text: '2 large eggs', amount: 2, unit: ['large egg', 'large eggs'] },
-        { text: '3 large egg yolks', amount: 3, unit: ['large egg yolk', 'large egg yolks'] },
+        q(2, 'large egg', 'large eggs'),
+        q(3, 'large egg yolk', 'large egg yolks'),
       ]),
       0.5,
       '1 large egg plus 1½ large egg yolks',
     ],
     [line('Pinch of salt', []), 3, 'Pinch of salt'],
-    [
-      line('12 large eggs', [{ text: '12 large eggs', amount: 12, unit: ['large egg', 'large eggs'] }]),
-      0.5,
-      '6 large eggs',
-    ],
+    [line('12 large eggs', [q(12, 'large egg', 'large eggs')]), 0.5, '6 large eggs'],
   ];
   it.each(cases.map(([source, factor, expected]) => [source.text, factor, expected, source] as const))(
     '"%s" × %s',
@@ -108,10 +79,10 @@ describe('scaling a line', () => {
       expect(scaledLine(source, factor)).toBe(expected);
     },
   );
+
   it('never takes a number inside another one for a quantity', () => {
-    const tricky = line('12 slices and 1 lemon', [{ text: '1', amount: 1 }]);
-    expect(scaledLine(tricky, 2)).toBe('12 slices and 2 lemon');
-    expect(locateQuantities(line('12 slices', [{ text: '1', amount: 1 }]))).toBeNull();
+    expect(scaledLine(line('12 slices and 1 lemon', [q(1)]), 2)).toBe('12 slices and 2 lemon');
+    expect(locateQuantities(line('12 slices', [q(1)]))).toBeNull();
   });
 
   it('offers half to four times the recipe', () => {

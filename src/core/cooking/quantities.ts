@@ -65,18 +65,20 @@ export function scaledQuantity(quantity: Quantity, factor: number): string {
   return `${number} ${value > 1 ? unit.more : unit.one}`;
 }
 
-/** Where each quantity stands in its line: in list order, each at a word's edges, never inside another number. */
+/**
+ * Where each quantity stands in its line, found by its words at 1×: in list order, each at a word's edges, never
+ * inside another number. Null when one is not there, which the catalogue's tests rule out.
+ */
 export function locateQuantities(line: QuantityLine): number[] | null {
   const at: number[] = [];
   let from = 0;
   for (const quantity of line.quantities) {
-    let index = line.text.indexOf(quantity.text, from);
-    while (index >= 0 && !standsAlone(line.text, index, quantity.text.length)) {
-      index = line.text.indexOf(quantity.text, index + 1);
-    }
+    const words = scaledQuantity(quantity, 1);
+    let index = line.text.indexOf(words, from);
+    while (index >= 0 && !standsAlone(line.text, index, words.length)) index = line.text.indexOf(words, index + 1);
     if (index < 0) return null;
     at.push(index);
-    from = index + quantity.text.length;
+    from = index + words.length;
   }
   return at;
 }
@@ -100,7 +102,7 @@ export function scaledLine(line: QuantityLine, factor: number): string {
   let from = 0;
   line.quantities.forEach((quantity, index) => {
     out += line.text.slice(from, at[index]) + scaledQuantity(quantity, factor);
-    from = at[index] + quantity.text.length;
+    from = at[index] + scaledQuantity(quantity, 1).length;
   });
   return out + line.text.slice(from);
 }

@@ -1,5 +1,5 @@
 // What the cook's tools (ticks, timers, servings) know of a recipe: its lines with the data written beside them.
-import { type Duration, type QuantityLine, type RecipeSource } from '../catalogue/recipeSource';
+import type { Duration, QuantityLine, RecipeSource } from '../catalogue/recipeSource';
 import { recipeId, recipeSources } from '../catalogue/subcategoryLists';
 
 export interface CookingIngredient {

@@ -11,14 +11,17 @@ interface Device {
   shownNow: number[];
 }
 
-const device = vi.hoisted((): Device => ({
-  permission: 'prompt',
-  answer: 'granted',
-  exactAlarmsAllowed: false,
-  screens: [],
-  alarms: [],
-  shownNow: [],
-}));
+const { device, fresh } = vi.hoisted(() => {
+  const fresh = (): Device => ({
+    permission: 'prompt',
+    answer: 'granted',
+    exactAlarmsAllowed: false,
+    screens: [],
+    alarms: [],
+    shownNow: [],
+  });
+  return { device: fresh(), fresh };
+});
 
 // @capacitor/local-notifications 8.3.1 on Android 14, as its Kotlin code does it: `schedule` without the
 // permission asks for it first (`shouldRequestNotificationPermission`); a notification wanting an exact alarm
@@ -67,14 +70,7 @@ vi.mock('@capacitor/local-notifications', () => ({
 const alert = { id: 2_000_001_010, at: Date.UTC(2027, 0, 3, 8, 5), title: 'Pancakes: 5 minutes done', body: 'Step 1' };
 
 beforeEach(() => {
-  Object.assign(device, {
-    permission: 'prompt',
-    answer: 'granted',
-    exactAlarmsAllowed: false,
-    screens: [],
-    alarms: [],
-    shownNow: [],
-  });
+  Object.assign(device, fresh());
 });
 
 describe('cooking timer notifications on Android', () => {

@@ -1,4 +1,4 @@
-import type { RecipeSource } from '../recipeSource';
+import { duration, q, type RecipeSource } from '../recipeSource';
 
 export const saladRecipes: readonly RecipeSource[] = [
   {
@@ -9,71 +9,34 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '35 mins',
     yield: '4 servings',
-    yieldCount: { text: '4 servings', quantities: [{ text: '4 servings', amount: 4, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '4 servings', quantities: [q(4, 'serving', 'servings')] },
     ingredients: [
       {
         text: '2 large romaine hearts (about 10 ounces / 280 g), leaves separated, washed and dried',
-        quantities: [
-          { text: '2 large romaine hearts', amount: 2, unit: ['large romaine heart', 'large romaine hearts'] },
-          { text: '10 ounces', amount: 10, unit: ['ounce', 'ounces'] },
-          { text: '280 g', amount: 280, unit: 'g' },
-        ],
+        quantities: [q(2, 'large romaine heart', 'large romaine hearts'), q(10, 'ounce', 'ounces'), q(280, 'g')],
       },
-      {
-        text: '3 cups (100 g) ¾-inch (2 cm) cubes of crusty bread',
-        quantities: [
-          { text: '3 cups', amount: 3, unit: ['cup', 'cups'] },
-          { text: '100 g', amount: 100, unit: 'g' },
-        ],
-      },
-      {
-        text: '½ cup (120 ml) extra-virgin olive oil, divided',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '120 ml', amount: 120, unit: 'ml' },
-        ],
-      },
-      {
-        text: '1 garlic clove, finely grated',
-        quantities: [{ text: '1 garlic clove', amount: 1, unit: ['garlic clove', 'garlic cloves'] }],
-      },
+      { text: '3 cups (100 g) ¾-inch (2 cm) cubes of crusty bread', quantities: [q(3, 'cup', 'cups'), q(100, 'g')] },
+      { text: '½ cup (120 ml) extra-virgin olive oil, divided', quantities: [q(0.5, 'cup', 'cups'), q(120, 'ml')] },
+      { text: '1 garlic clove, finely grated', quantities: [q(1, 'garlic clove', 'garlic cloves')] },
       {
         text: '4 oil-packed anchovy fillets, finely minced to a paste',
-        quantities: [
-          {
-            text: '4 oil-packed anchovy fillets',
-            amount: 4,
-            unit: ['oil-packed anchovy fillet', 'oil-packed anchovy fillets'],
-          },
-        ],
+        quantities: [q(4, 'oil-packed anchovy fillet', 'oil-packed anchovy fillets')],
       },
-      {
-        text: '1 large egg yolk',
-        quantities: [{ text: '1 large egg yolk', amount: 1, unit: ['large egg yolk', 'large egg yolks'] }],
-      },
+      { text: '1 large egg yolk', quantities: [q(1, 'large egg yolk', 'large egg yolks')] },
       {
         text: '2 tablespoons fresh lemon juice and 1 teaspoon Dijon mustard',
-        quantities: [
-          { text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(2, 'tablespoon', 'tablespoons'), q(1, 'teaspoon', 'teaspoons')],
       },
-      {
-        text: '1 teaspoon Worcestershire sauce',
-        quantities: [{ text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] }],
-      },
+      { text: '1 teaspoon Worcestershire sauce', quantities: [q(1, 'teaspoon', 'teaspoons')] },
       {
         text: '¾ cup (60 g) finely grated Parmigiano-Reggiano, divided, plus salt and black pepper',
-        quantities: [
-          { text: '¾ cup', amount: 0.75, unit: ['cup', 'cups'] },
-          { text: '60 g', amount: 60, unit: 'g' },
-        ],
+        quantities: [q(0.75, 'cup', 'cups'), q(60, 'g')],
       },
     ],
     directions: [
       {
         text: 'Heat the oven to 375°F (190°C). Toss the bread cubes with 2 tablespoons of the olive oil and a pinch of salt on a baking sheet and bake, shaking the pan once, until golden and crisp, 12 to 15 minutes. Let them cool.',
-        durations: [{ text: '12 to 15 minutes', seconds: 720 }],
+        durations: [duration('12 to 15 minutes', 720)],
       },
       'In a large salad bowl, mash the garlic and anchovies together with a fork, then whisk in the egg yolk, lemon juice, mustard and Worcestershire. Whisking constantly, add the remaining olive oil in a slow, thin stream until the dressing is thick and creamy. Stir in half the Parmigiano and season generously with black pepper, and with a little salt if it needs it.',
       'Tear the romaine into large pieces, add it to the bowl and toss until every leaf is coated. Add the croutons and the rest of the cheese, toss once more and serve right away.',
@@ -91,58 +54,36 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '15 mins',
     totalTime: '20 mins',
     yield: '4 servings',
-    yieldCount: { text: '4 servings', quantities: [{ text: '4 servings', amount: 4, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '4 servings', quantities: [q(4, 'serving', 'servings')] },
     ingredients: [
       {
         text: '4 ripe medium tomatoes, cut into wedges',
-        quantities: [
-          { text: '4 ripe medium tomatoes', amount: 4, unit: ['ripe medium tomato', 'ripe medium tomatoes'] },
-        ],
+        quantities: [q(4, 'ripe medium tomato', 'ripe medium tomatoes')],
       },
       {
         text: '1 English cucumber, halved lengthwise and sliced ½ inch (1 cm) thick',
-        quantities: [{ text: '1 English cucumber', amount: 1, unit: ['English cucumber', 'English cucumbers'] }],
+        quantities: [q(1, 'English cucumber', 'English cucumbers')],
       },
-      {
-        text: '½ small red onion, thinly sliced',
-        quantities: [{ text: '½ small red onion', amount: 0.5, unit: ['small red onion', 'small red onions'] }],
-      },
+      { text: '½ small red onion, thinly sliced', quantities: [q(0.5, 'small red onion', 'small red onions')] },
       {
         text: '1 green bell pepper, sliced into thin rings',
-        quantities: [{ text: '1 green bell pepper', amount: 1, unit: ['green bell pepper', 'green bell peppers'] }],
+        quantities: [q(1, 'green bell pepper', 'green bell peppers')],
       },
-      {
-        text: '½ cup (75 g) Kalamata olives',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '75 g', amount: 75, unit: 'g' },
-        ],
-      },
+      { text: '½ cup (75 g) Kalamata olives', quantities: [q(0.5, 'cup', 'cups'), q(75, 'g')] },
       {
         text: '1 block (7 ounces / 200 g) feta cheese',
-        quantities: [
-          { text: '1 block', amount: 1, unit: ['block', 'blocks'] },
-          { text: '7 ounces', amount: 7, unit: ['ounce', 'ounces'] },
-          { text: '200 g', amount: 200, unit: 'g' },
-        ],
+        quantities: [q(1, 'block', 'blocks'), q(7, 'ounce', 'ounces'), q(200, 'g')],
       },
-      {
-        text: '1 teaspoon dried oregano, plus salt and black pepper',
-        quantities: [{ text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] }],
-      },
+      { text: '1 teaspoon dried oregano, plus salt and black pepper', quantities: [q(1, 'teaspoon', 'teaspoons')] },
       {
         text: '¼ cup (60 ml) extra-virgin olive oil and 1 tablespoon red wine vinegar',
-        quantities: [
-          { text: '¼ cup', amount: 0.25, unit: ['cup', 'cups'] },
-          { text: '60 ml', amount: 60, unit: 'ml' },
-          { text: '1 tablespoon', amount: 1, unit: ['tablespoon', 'tablespoons'] },
-        ],
+        quantities: [q(0.25, 'cup', 'cups'), q(60, 'ml'), q(1, 'tablespoon', 'tablespoons')],
       },
     ],
     directions: [
       {
         text: 'Put the tomatoes, cucumber, onion and pepper in a wide, shallow bowl, sprinkle with a good pinch of salt and half the oregano, and toss gently. Let stand for 5 minutes so the tomatoes start to release their juices.',
-        durations: [{ text: '5 minutes', seconds: 300 }],
+        durations: [duration('5 minutes', 300)],
       },
       'Scatter the olives over the vegetables, lay the slab of feta on top and sprinkle it with the remaining oregano and a grind of pepper. Drizzle the vinegar and then the olive oil over everything. Serve with crusty bread to mop up the juices, breaking up the feta at the table.',
     ],
@@ -153,30 +94,15 @@ export const saladRecipes: readonly RecipeSource[] = [
     description:
       'Named for the island of Capri, this salad wears the colors of the Italian flag and depends entirely on three ingredients: sun-ripened tomatoes, milky fresh mozzarella and fragrant basil. No cooking and no vinegar — just slice, arrange and serve.',
     yield: '4 servings',
-    yieldCount: { text: '4 servings', quantities: [{ text: '4 servings', amount: 4, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '4 servings', quantities: [q(4, 'serving', 'servings')] },
     ingredients: [
       {
         text: '1½ pounds (680 g) ripe heirloom or beefsteak tomatoes, at room temperature',
-        quantities: [
-          { text: '1½ pounds', amount: 1.5, unit: ['pound', 'pounds'] },
-          { text: '680 g', amount: 680, unit: 'g' },
-        ],
+        quantities: [q(1.5, 'pound', 'pounds'), q(680, 'g')],
       },
-      {
-        text: '1 pound (450 g) fresh mozzarella',
-        quantities: [
-          { text: '1 pound', amount: 1, unit: ['pound', 'pounds'] },
-          { text: '450 g', amount: 450, unit: 'g' },
-        ],
-      },
-      {
-        text: '1 small bunch fresh basil, leaves picked',
-        quantities: [{ text: '1 small bunch', amount: 1, unit: ['small bunch', 'small bunches'] }],
-      },
-      {
-        text: '3 tablespoons best-quality extra-virgin olive oil',
-        quantities: [{ text: '3 tablespoons', amount: 3, unit: ['tablespoon', 'tablespoons'] }],
-      },
+      { text: '1 pound (450 g) fresh mozzarella', quantities: [q(1, 'pound', 'pounds'), q(450, 'g')] },
+      { text: '1 small bunch fresh basil, leaves picked', quantities: [q(1, 'small bunch', 'small bunches')] },
+      { text: '3 tablespoons best-quality extra-virgin olive oil', quantities: [q(3, 'tablespoon', 'tablespoons')] },
       'Flaky sea salt and freshly ground black pepper',
     ],
     directions: [
@@ -191,68 +117,36 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '30 mins',
     yield: '4 main-course servings',
-    yieldCount: {
-      text: '4 main-course servings',
-      quantities: [
-        { text: '4 main-course servings', amount: 4, unit: ['main-course serving', 'main-course servings'] },
-      ],
-    },
+    yieldCount: { text: '4 main-course servings', quantities: [q(4, 'main-course serving', 'main-course servings')] },
     ingredients: [
-      { text: '6 slices thick-cut bacon', quantities: [{ text: '6 slices', amount: 6, unit: ['slice', 'slices'] }] },
-      { text: '4 large eggs', quantities: [{ text: '4 large eggs', amount: 4, unit: ['large egg', 'large eggs'] }] },
-      {
-        text: '3 cups (420 g) diced cooked chicken',
-        quantities: [
-          { text: '3 cups', amount: 3, unit: ['cup', 'cups'] },
-          { text: '420 g', amount: 420, unit: 'g' },
-        ],
-      },
+      { text: '6 slices thick-cut bacon', quantities: [q(6, 'slice', 'slices')] },
+      { text: '4 large eggs', quantities: [q(4, 'large egg', 'large eggs')] },
+      { text: '3 cups (420 g) diced cooked chicken', quantities: [q(3, 'cup', 'cups'), q(420, 'g')] },
       {
         text: '1 large head romaine lettuce, chopped (about 8 cups)',
-        quantities: [
-          { text: '1 large head', amount: 1, unit: ['large head', 'large heads'] },
-          { text: '8 cups', amount: 8, unit: ['cup', 'cups'] },
-        ],
+        quantities: [q(1, 'large head', 'large heads'), q(8, 'cup', 'cups')],
       },
-      {
-        text: '2 ripe avocados, diced',
-        quantities: [{ text: '2 ripe avocados', amount: 2, unit: ['ripe avocado', 'ripe avocados'] }],
-      },
-      {
-        text: '1 pint (300 g) cherry tomatoes, halved',
-        quantities: [
-          { text: '1 pint', amount: 1, unit: ['pint', 'pints'] },
-          { text: '300 g', amount: 300, unit: 'g' },
-        ],
-      },
+      { text: '2 ripe avocados, diced', quantities: [q(2, 'ripe avocado', 'ripe avocados')] },
+      { text: '1 pint (300 g) cherry tomatoes, halved', quantities: [q(1, 'pint', 'pints'), q(300, 'g')] },
       {
         text: '¾ cup (90 g) crumbled blue cheese, such as Roquefort',
-        quantities: [
-          { text: '¾ cup', amount: 0.75, unit: ['cup', 'cups'] },
-          { text: '90 g', amount: 90, unit: 'g' },
-        ],
+        quantities: [q(0.75, 'cup', 'cups'), q(90, 'g')],
       },
-      {
-        text: '2 tablespoons chopped fresh chives',
-        quantities: [{ text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] }],
-      },
+      { text: '2 tablespoons chopped fresh chives', quantities: [q(2, 'tablespoon', 'tablespoons')] },
       {
         text: 'For the vinaigrette: ⅓ cup (80 ml) olive oil, 2 tablespoons red wine vinegar, 1 teaspoon Dijon mustard, salt and pepper',
         quantities: [
-          { text: '⅓ cup', amount: 0.3333333333333333, unit: ['cup', 'cups'] },
-          { text: '80 ml', amount: 80, unit: 'ml' },
-          { text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
+          q(1 / 3, 'cup', 'cups'),
+          q(80, 'ml'),
+          q(2, 'tablespoon', 'tablespoons'),
+          q(1, 'teaspoon', 'teaspoons'),
         ],
       },
     ],
     directions: [
       {
         text: 'Put the eggs in a saucepan, cover with cold water by 1 inch (2.5 cm) and bring to a boil. Cover, turn off the heat and let stand for 11 minutes, then move the eggs to a bowl of ice water; peel and chop them. Meanwhile, cook the bacon in a skillet over medium heat until crisp, 8 to 10 minutes, drain on paper towels and crumble.',
-        durations: [
-          { text: '11 minutes', seconds: 660 },
-          { text: '8 to 10 minutes', seconds: 480 },
-        ],
+        durations: [duration('11 minutes', 660), duration('8 to 10 minutes', 480)],
       },
       'Whisk the vinaigrette ingredients in a small bowl, or shake them in a jar, until emulsified.',
       'Spread the romaine on a large platter and arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over it in neat rows. Sprinkle with the chives. Bring it to the table like that, then drizzle with the vinaigrette and toss just before serving.',
@@ -266,63 +160,30 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '30 mins',
     totalTime: '30 mins',
     yield: '6 servings',
-    yieldCount: { text: '6 servings', quantities: [{ text: '6 servings', amount: 6, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '6 servings', quantities: [q(6, 'serving', 'servings')] },
     ingredients: [
-      {
-        text: '½ cup (85 g) fine bulgur',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '85 g', amount: 85, unit: 'g' },
-        ],
-      },
+      { text: '½ cup (85 g) fine bulgur', quantities: [q(0.5, 'cup', 'cups'), q(85, 'g')] },
       {
         text: '3 large bunches flat-leaf parsley (about 3 cups finely chopped)',
-        quantities: [
-          { text: '3 large bunches', amount: 3, unit: ['large bunch', 'large bunches'] },
-          { text: '3 cups', amount: 3, unit: ['cup', 'cups'] },
-        ],
+        quantities: [q(3, 'large bunch', 'large bunches'), q(3, 'cup', 'cups')],
       },
-      {
-        text: '½ cup (15 g) fresh mint leaves, finely chopped',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '15 g', amount: 15, unit: 'g' },
-        ],
-      },
-      {
-        text: '3 ripe plum tomatoes, finely diced',
-        quantities: [{ text: '3 ripe plum tomatoes', amount: 3, unit: ['ripe plum tomato', 'ripe plum tomatoes'] }],
-      },
-      {
-        text: '4 green onions, thinly sliced',
-        quantities: [{ text: '4 green onions', amount: 4, unit: ['green onion', 'green onions'] }],
-      },
+      { text: '½ cup (15 g) fresh mint leaves, finely chopped', quantities: [q(0.5, 'cup', 'cups'), q(15, 'g')] },
+      { text: '3 ripe plum tomatoes, finely diced', quantities: [q(3, 'ripe plum tomato', 'ripe plum tomatoes')] },
+      { text: '4 green onions, thinly sliced', quantities: [q(4, 'green onion', 'green onions')] },
       {
         text: '¼ cup (60 ml) fresh lemon juice, plus more to taste',
-        quantities: [
-          { text: '¼ cup', amount: 0.25, unit: ['cup', 'cups'] },
-          { text: '60 ml', amount: 60, unit: 'ml' },
-        ],
+        quantities: [q(0.25, 'cup', 'cups'), q(60, 'ml')],
       },
-      {
-        text: '⅓ cup (80 ml) extra-virgin olive oil',
-        quantities: [
-          { text: '⅓ cup', amount: 0.3333333333333333, unit: ['cup', 'cups'] },
-          { text: '80 ml', amount: 80, unit: 'ml' },
-        ],
-      },
+      { text: '⅓ cup (80 ml) extra-virgin olive oil', quantities: [q(1 / 3, 'cup', 'cups'), q(80, 'ml')] },
       {
         text: '1 teaspoon salt and ¼ teaspoon ground allspice (optional)',
-        quantities: [
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-          { text: '¼ teaspoon', amount: 0.25, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(1, 'teaspoon', 'teaspoons'), q(0.25, 'teaspoon', 'teaspoons')],
       },
     ],
     directions: [
       {
         text: 'Rinse the bulgur in a fine sieve, tip it into a large bowl and stir in the lemon juice and ¼ cup (60 ml) of hot water. Let it soak until tender, 15 to 20 minutes.',
-        durations: [{ text: '15 to 20 minutes', seconds: 900 }],
+        durations: [duration('15 to 20 minutes', 900)],
       },
       'Meanwhile, wash the parsley and dry it very thoroughly, since wet herbs turn to mush. Pick the leaves from the thick stems and chop them finely with a sharp knife (a food processor bruises them). Chop the mint, dice the tomatoes and slice the green onions.',
       'Fluff the bulgur with a fork, add the herbs, tomatoes, green onions, olive oil, salt and allspice, and toss well. Taste and add more lemon juice or salt; it should be bright and tangy. Serve within a few hours, with crisp romaine leaves or warm pita for scooping.',
@@ -336,59 +197,32 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '120 mins',
     yield: '8 servings',
-    yieldCount: { text: '8 servings', quantities: [{ text: '8 servings', amount: 8, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '8 servings', quantities: [q(8, 'serving', 'servings')] },
     ingredients: [
       {
         text: '2½ pounds (1.1 kg) Yukon Gold or red potatoes, cut into 1-inch (2.5 cm) pieces',
-        quantities: [
-          { text: '2½ pounds', amount: 2.5, unit: ['pound', 'pounds'] },
-          { text: '1.1 kg', amount: 1.1, unit: 'kg' },
-        ],
+        quantities: [q(2.5, 'pound', 'pounds'), q(1.1, 'kg')],
       },
-      {
-        text: '2 tablespoons white wine vinegar, divided',
-        quantities: [{ text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] }],
-      },
+      { text: '2 tablespoons white wine vinegar, divided', quantities: [q(2, 'tablespoon', 'tablespoons')] },
       'Salt and freshly ground black pepper',
-      {
-        text: '⅔ cup (150 g) mayonnaise',
-        quantities: [
-          { text: '⅔ cup', amount: 0.6666666666666666, unit: ['cup', 'cups'] },
-          { text: '150 g', amount: 150, unit: 'g' },
-        ],
-      },
-      {
-        text: '1 tablespoon Dijon mustard',
-        quantities: [{ text: '1 tablespoon', amount: 1, unit: ['tablespoon', 'tablespoons'] }],
-      },
-      {
-        text: '3 celery stalks, finely diced',
-        quantities: [{ text: '3 celery stalks', amount: 3, unit: ['celery stalk', 'celery stalks'] }],
-      },
-      {
-        text: '½ small red onion, finely diced',
-        quantities: [{ text: '½ small red onion', amount: 0.5, unit: ['small red onion', 'small red onions'] }],
-      },
-      {
-        text: '¼ cup (15 g) chopped fresh dill, parsley or chives',
-        quantities: [
-          { text: '¼ cup', amount: 0.25, unit: ['cup', 'cups'] },
-          { text: '15 g', amount: 15, unit: 'g' },
-        ],
-      },
+      { text: '⅔ cup (150 g) mayonnaise', quantities: [q(2 / 3, 'cup', 'cups'), q(150, 'g')] },
+      { text: '1 tablespoon Dijon mustard', quantities: [q(1, 'tablespoon', 'tablespoons')] },
+      { text: '3 celery stalks, finely diced', quantities: [q(3, 'celery stalk', 'celery stalks')] },
+      { text: '½ small red onion, finely diced', quantities: [q(0.5, 'small red onion', 'small red onions')] },
+      { text: '¼ cup (15 g) chopped fresh dill, parsley or chives', quantities: [q(0.25, 'cup', 'cups'), q(15, 'g')] },
     ],
     directions: [
       {
         text: 'Put the potatoes in a large pot, cover with cold water by 1 inch (2.5 cm) and add 1 tablespoon of salt. Bring to a boil, then simmer until a knife slides in with no resistance, 10 to 15 minutes.',
-        durations: [{ text: '10 to 15 minutes', seconds: 600 }],
+        durations: [duration('10 to 15 minutes', 600)],
       },
       {
         text: 'Drain well and spread the potatoes out in a large bowl. While they’re still hot, sprinkle with 1 tablespoon of the vinegar and ½ teaspoon of salt and toss gently; warm potatoes soak up the seasoning. Let them cool to room temperature, about 30 minutes.',
-        durations: [{ text: '30 minutes', seconds: 1800 }],
+        durations: [duration('30 minutes', 1800)],
       },
       {
         text: 'Whisk the mayonnaise, mustard and remaining vinegar together. Add to the potatoes with the celery, onion and herbs, fold everything together and season with salt and pepper. Chill for at least 1 hour before serving. Covered, it keeps in the fridge for 3 days.',
-        durations: [{ text: '1 hour', seconds: 3600 }],
+        durations: [duration('1 hour', 3600)],
       },
     ],
   },
@@ -400,63 +234,30 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '35 mins',
     totalTime: '55 mins',
     yield: '4 servings',
-    yieldCount: { text: '4 servings', quantities: [{ text: '4 servings', amount: 4, unit: ['serving', 'servings'] }] },
+    yieldCount: { text: '4 servings', quantities: [q(4, 'serving', 'servings')] },
     ingredients: [
-      {
-        text: '1 pound (450 g) small new potatoes',
-        quantities: [
-          { text: '1 pound', amount: 1, unit: ['pound', 'pounds'] },
-          { text: '450 g', amount: 450, unit: 'g' },
-        ],
-      },
-      {
-        text: '8 ounces (225 g) green beans, trimmed',
-        quantities: [
-          { text: '8 ounces', amount: 8, unit: ['ounce', 'ounces'] },
-          { text: '225 g', amount: 225, unit: 'g' },
-        ],
-      },
-      { text: '4 large eggs', quantities: [{ text: '4 large eggs', amount: 4, unit: ['large egg', 'large eggs'] }] },
-      {
-        text: '1 head butter lettuce, leaves separated',
-        quantities: [{ text: '1 head', amount: 1, unit: ['head', 'heads'] }],
-      },
+      { text: '1 pound (450 g) small new potatoes', quantities: [q(1, 'pound', 'pounds'), q(450, 'g')] },
+      { text: '8 ounces (225 g) green beans, trimmed', quantities: [q(8, 'ounce', 'ounces'), q(225, 'g')] },
+      { text: '4 large eggs', quantities: [q(4, 'large egg', 'large eggs')] },
+      { text: '1 head butter lettuce, leaves separated', quantities: [q(1, 'head', 'heads')] },
       {
         text: '2 cans (5 ounces / 140 g each) good-quality tuna packed in olive oil, drained',
-        quantities: [{ text: '2 cans', amount: 2, unit: ['can', 'cans'] }],
+        quantities: [q(2, 'can', 'cans')],
       },
-      {
-        text: '1 cup (150 g) cherry tomatoes, halved',
-        quantities: [
-          { text: '1 cup', amount: 1, unit: ['cup', 'cups'] },
-          { text: '150 g', amount: 150, unit: 'g' },
-        ],
-      },
-      {
-        text: '½ cup (75 g) Niçoise or Kalamata olives',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '75 g', amount: 75, unit: 'g' },
-        ],
-      },
+      { text: '1 cup (150 g) cherry tomatoes, halved', quantities: [q(1, 'cup', 'cups'), q(150, 'g')] },
+      { text: '½ cup (75 g) Niçoise or Kalamata olives', quantities: [q(0.5, 'cup', 'cups'), q(75, 'g')] },
       {
         text: '6 oil-packed anchovy fillets (optional)',
-        quantities: [
-          {
-            text: '6 oil-packed anchovy fillets',
-            amount: 6,
-            unit: ['oil-packed anchovy fillet', 'oil-packed anchovy fillets'],
-          },
-        ],
+        quantities: [q(6, 'oil-packed anchovy fillet', 'oil-packed anchovy fillets')],
       },
       {
         text: 'For the vinaigrette: ½ cup (120 ml) extra-virgin olive oil, 3 tablespoons red wine vinegar, 1 tablespoon Dijon mustard, 1 small shallot, minced',
         quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '120 ml', amount: 120, unit: 'ml' },
-          { text: '3 tablespoons', amount: 3, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 tablespoon', amount: 1, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 small shallot', amount: 1, unit: ['small shallot', 'small shallots'] },
+          q(0.5, 'cup', 'cups'),
+          q(120, 'ml'),
+          q(3, 'tablespoon', 'tablespoons'),
+          q(1, 'tablespoon', 'tablespoons'),
+          q(1, 'small shallot', 'small shallots'),
         ],
       },
       'Salt and freshly ground black pepper',
@@ -465,14 +266,11 @@ export const saladRecipes: readonly RecipeSource[] = [
       'Whisk the vinaigrette ingredients with ½ teaspoon of salt and a few grinds of pepper, or shake them in a jar, and set aside.',
       {
         text: 'Put the potatoes in a saucepan, cover with cold, well-salted water and bring to a boil; simmer until tender, 12 to 15 minutes. Lift them out with a slotted spoon, halve them and toss with 2 tablespoons of the vinaigrette while warm. Cook the green beans in the same water until crisp-tender, 3 to 4 minutes, then plunge them into ice water and drain.',
-        durations: [
-          { text: '12 to 15 minutes', seconds: 720 },
-          { text: '3 to 4 minutes', seconds: 180 },
-        ],
+        durations: [duration('12 to 15 minutes', 720), duration('3 to 4 minutes', 180)],
       },
       {
         text: 'Lower the eggs into the simmering water and cook for 7 minutes for jammy yolks, then cool them in ice water, peel and halve.',
-        durations: [{ text: '7 minutes', seconds: 420 }],
+        durations: [duration('7 minutes', 420)],
       },
       'Line a large platter with the lettuce. Arrange the potatoes, beans, tomatoes, tuna, eggs, olives and anchovies on top in separate groups, drizzle with the remaining vinaigrette and finish with a grind of pepper.',
     ],
@@ -484,67 +282,33 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '15 mins',
     totalTime: '75 mins',
     yield: '6 to 8 servings',
-    yieldCount: {
-      text: '6 to 8 servings',
-      quantities: [
-        { text: '6', amount: 6 },
-        { text: '8 servings', amount: 8, unit: ['serving', 'servings'] },
-      ],
-    },
+    yieldCount: { text: '6 to 8 servings', quantities: [q(6), q(8, 'serving', 'servings')] },
     ingredients: [
       {
         text: '½ medium head green cabbage (about 1½ pounds / 680 g), cored and finely shredded',
-        quantities: [
-          { text: '½ medium head', amount: 0.5, unit: ['medium head', 'medium heads'] },
-          { text: '1½ pounds', amount: 1.5, unit: ['pound', 'pounds'] },
-          { text: '680 g', amount: 680, unit: 'g' },
-        ],
+        quantities: [q(0.5, 'medium head', 'medium heads'), q(1.5, 'pound', 'pounds'), q(680, 'g')],
       },
-      {
-        text: '2 cups (170 g) finely shredded red cabbage',
-        quantities: [
-          { text: '2 cups', amount: 2, unit: ['cup', 'cups'] },
-          { text: '170 g', amount: 170, unit: 'g' },
-        ],
-      },
-      {
-        text: '2 medium carrots, peeled and coarsely grated',
-        quantities: [{ text: '2 medium carrots', amount: 2, unit: ['medium carrot', 'medium carrots'] }],
-      },
-      {
-        text: '½ cup (115 g) mayonnaise',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '115 g', amount: 115, unit: 'g' },
-        ],
-      },
-      {
-        text: '2 tablespoons apple cider vinegar',
-        quantities: [{ text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] }],
-      },
+      { text: '2 cups (170 g) finely shredded red cabbage', quantities: [q(2, 'cup', 'cups'), q(170, 'g')] },
+      { text: '2 medium carrots, peeled and coarsely grated', quantities: [q(2, 'medium carrot', 'medium carrots')] },
+      { text: '½ cup (115 g) mayonnaise', quantities: [q(0.5, 'cup', 'cups'), q(115, 'g')] },
+      { text: '2 tablespoons apple cider vinegar', quantities: [q(2, 'tablespoon', 'tablespoons')] },
       {
         text: '1 tablespoon sugar and 1 teaspoon celery seed',
-        quantities: [
-          { text: '1 tablespoon', amount: 1, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(1, 'tablespoon', 'tablespoons'), q(1, 'teaspoon', 'teaspoons')],
       },
       {
         text: '1 teaspoon salt and ½ teaspoon black pepper',
-        quantities: [
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-          { text: '½ teaspoon', amount: 0.5, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(1, 'teaspoon', 'teaspoons'), q(0.5, 'teaspoon', 'teaspoons')],
       },
     ],
     directions: [
       {
         text: 'Toss the green and red cabbage and the carrots with the salt in a large colander and let them sit over the sink for 30 minutes to 1 hour; the salt draws out excess water, so the slaw stays crunchy and the dressing doesn’t turn watery. Squeeze the vegetables firmly by the handful to remove the liquid, then pat them dry with a clean kitchen towel.',
-        durations: [{ text: '30 minutes to 1 hour', seconds: 1800 }],
+        durations: [duration('30 minutes to 1 hour', 1800)],
       },
       {
         text: 'Whisk the mayonnaise, vinegar, sugar, celery seed and pepper in a large bowl. Add the vegetables, toss until evenly coated and taste for seasoning. Refrigerate for at least 30 minutes before serving; it keeps for 2 days.',
-        durations: [{ text: '30 minutes', seconds: 1800 }],
+        durations: [duration('30 minutes', 1800)],
       },
     ],
   },
@@ -556,63 +320,35 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '20 mins',
     totalTime: '50 mins',
     yield: '4 to 6 servings',
-    yieldCount: {
-      text: '4 to 6 servings',
-      quantities: [
-        { text: '4', amount: 4 },
-        { text: '6 servings', amount: 6, unit: ['serving', 'servings'] },
-      ],
-    },
+    yieldCount: { text: '4 to 6 servings', quantities: [q(4), q(6, 'serving', 'servings')] },
     ingredients: [
       {
         text: '6 cups (about 8 ounces / 225 g) 1-inch (2.5 cm) cubes of day-old crusty bread',
-        quantities: [
-          { text: '6 cups', amount: 6, unit: ['cup', 'cups'] },
-          { text: '8 ounces', amount: 8, unit: ['ounce', 'ounces'] },
-          { text: '225 g', amount: 225, unit: 'g' },
-        ],
+        quantities: [q(6, 'cup', 'cups'), q(8, 'ounce', 'ounces'), q(225, 'g')],
       },
-      {
-        text: '½ cup (120 ml) extra-virgin olive oil, divided',
-        quantities: [
-          { text: '½ cup', amount: 0.5, unit: ['cup', 'cups'] },
-          { text: '120 ml', amount: 120, unit: 'ml' },
-        ],
-      },
+      { text: '½ cup (120 ml) extra-virgin olive oil, divided', quantities: [q(0.5, 'cup', 'cups'), q(120, 'ml')] },
       {
         text: '2 pounds (900 g) ripe tomatoes, cut into bite-size chunks',
-        quantities: [
-          { text: '2 pounds', amount: 2, unit: ['pound', 'pounds'] },
-          { text: '900 g', amount: 900, unit: 'g' },
-        ],
+        quantities: [q(2, 'pound', 'pounds'), q(900, 'g')],
       },
       {
         text: '½ English cucumber, halved and sliced, and ½ small red onion, thinly sliced',
-        quantities: [
-          { text: '½ English cucumber', amount: 0.5, unit: ['English cucumber', 'English cucumbers'] },
-          { text: '½ small red onion', amount: 0.5, unit: ['small red onion', 'small red onions'] },
-        ],
+        quantities: [q(0.5, 'English cucumber', 'English cucumbers'), q(0.5, 'small red onion', 'small red onions')],
       },
       {
         text: '2 tablespoons red wine vinegar and 1 garlic clove, finely grated',
-        quantities: [
-          { text: '2 tablespoons', amount: 2, unit: ['tablespoon', 'tablespoons'] },
-          { text: '1 garlic clove', amount: 1, unit: ['garlic clove', 'garlic cloves'] },
-        ],
+        quantities: [q(2, 'tablespoon', 'tablespoons'), q(1, 'garlic clove', 'garlic cloves')],
       },
       'A large handful of fresh basil leaves, torn, plus salt and black pepper',
     ],
     directions: [
       {
         text: 'Heat the oven to 400°F (200°C). Toss the bread with 3 tablespoons of the oil and a pinch of salt on a baking sheet and toast until crisp outside but still a little chewy within, 10 to 15 minutes. Meanwhile, toss the tomatoes with 1 teaspoon of salt in a colander set over a large bowl and let them drain for 15 minutes, catching the juices.',
-        durations: [
-          { text: '10 to 15 minutes', seconds: 600 },
-          { text: '15 minutes', seconds: 900 },
-        ],
+        durations: [duration('10 to 15 minutes', 600), duration('15 minutes', 900)],
       },
       {
         text: 'Whisk the vinegar, garlic and remaining oil into the tomato juices in the bowl. Add the bread, tomatoes, cucumber, onion and basil, toss well and let stand for 15 to 30 minutes, so the bread soaks up the dressing but keeps some bite. Season with salt and pepper and serve at room temperature.',
-        durations: [{ text: '15 to 30 minutes', seconds: 900 }],
+        durations: [duration('15 to 30 minutes', 900)],
       },
     ],
   },
@@ -624,47 +360,35 @@ export const saladRecipes: readonly RecipeSource[] = [
     activeTime: '10 mins',
     totalTime: '30 mins',
     yield: '4 side servings',
-    yieldCount: {
-      text: '4 side servings',
-      quantities: [{ text: '4 side servings', amount: 4, unit: ['side serving', 'side servings'] }],
-    },
+    yieldCount: { text: '4 side servings', quantities: [q(4, 'side serving', 'side servings')] },
     ingredients: [
       {
         text: '2 English cucumbers (about 1½ pounds / 680 g), or 6 Persian cucumbers',
         quantities: [
-          { text: '2 English cucumbers', amount: 2, unit: ['English cucumber', 'English cucumbers'] },
-          { text: '1½ pounds', amount: 1.5, unit: ['pound', 'pounds'] },
-          { text: '680 g', amount: 680, unit: 'g' },
-          { text: '6 Persian cucumbers', amount: 6, unit: ['Persian cucumber', 'Persian cucumbers'] },
+          q(2, 'English cucumber', 'English cucumbers'),
+          q(1.5, 'pound', 'pounds'),
+          q(680, 'g'),
+          q(6, 'Persian cucumber', 'Persian cucumbers'),
         ],
       },
       {
         text: '1 teaspoon kosher salt and 1 teaspoon sugar',
-        quantities: [
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-          { text: '1 teaspoon', amount: 1, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(1, 'teaspoon', 'teaspoons'), q(1, 'teaspoon', 'teaspoons')],
       },
-      {
-        text: '2 garlic cloves, finely grated',
-        quantities: [{ text: '2 garlic cloves', amount: 2, unit: ['garlic clove', 'garlic cloves'] }],
-      },
+      { text: '2 garlic cloves, finely grated', quantities: [q(2, 'garlic clove', 'garlic cloves')] },
       {
         text: '1½ tablespoons Chinese black vinegar or rice vinegar, and 2 teaspoons soy sauce',
-        quantities: [
-          { text: '1½ tablespoons', amount: 1.5, unit: ['tablespoon', 'tablespoons'] },
-          { text: '2 teaspoons', amount: 2, unit: ['teaspoon', 'teaspoons'] },
-        ],
+        quantities: [q(1.5, 'tablespoon', 'tablespoons'), q(2, 'teaspoon', 'teaspoons')],
       },
       {
         text: '1 tablespoon toasted sesame oil, plus chili crisp and toasted sesame seeds for serving',
-        quantities: [{ text: '1 tablespoon', amount: 1, unit: ['tablespoon', 'tablespoons'] }],
+        quantities: [q(1, 'tablespoon', 'tablespoons')],
       },
     ],
     directions: [
       {
         text: 'Lay a cucumber on a cutting board and press down hard on it with the flat of a large knife, or whack it with a rolling pin, until it cracks and splits open. Cut it on the diagonal into bite-size pieces and repeat with the rest. Toss with the salt and sugar in a colander and let drain for 15 to 30 minutes, then shake off the liquid. In a bowl, stir together the garlic, vinegar, soy sauce and sesame oil, add the cucumbers and toss. Serve cold, topped with a spoonful of chili crisp and a sprinkle of sesame seeds.',
-        durations: [{ text: '15 to 30 minutes', seconds: 900 }],
+        durations: [duration('15 to 30 minutes', 900)],
       },
     ],
   },
