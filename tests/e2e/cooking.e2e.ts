@@ -123,6 +123,7 @@ test.describe('timers', () => {
     await app.page.clock.install();
     await startAtHome(app, quiet);
     await (await openPancakes(app)).getByRole('button', { name: 'Start a timer for 2 to 3 minutes' }).click();
+    await expect.poll(() => stored(app.page, 'CapacitorStorage.cookingTimers')).toContain('"recipeId":"sub_1"');
     await app.page.reload();
     await startAtHome(app, quiet);
     await expect(timersBar(app.page)).toContainText(pancakes);
