@@ -1,5 +1,5 @@
 import { GateBlockHost } from './components/GateBlockHost';
-import { TimerDoneHost } from './components/cooking/TimerDoneHost';
+import { TimerReports } from './components/cooking/TimerReports';
 import { IonApp } from './components/toolkit/IonApp';
 import { rootStartHook } from './core/startup';
 import { Navigate, PageStack, type PageRoute } from './navigation/PageStack';
@@ -40,7 +40,7 @@ export function MyApp() {
       <PageStack routes={routes} />
       <PopUpHost />
       <GateBlockHost />
-      <TimerDoneHost />
+      <TimerReports />
     </IonApp>
   );
 }

@@ -10,8 +10,8 @@ import { createForegroundHandler, createPermissionRequest } from './core/notific
 import { PopUpState } from './core/popUp';
 import { ScreenAwake } from './core/screenAwake';
 import { AppSettings } from './core/settings';
-import { TickStore } from './core/cooking/ticks';
-import { CookingTimers } from './core/cooking/timers';
+import type { CookingTimers } from './core/cooking/timers';
+import { MadeOnce } from './core/madeOnce';
 import type { DebugLog, PushMessage } from './core/ports';
 import type { Services } from './platform/services';
 
@@ -42,10 +42,8 @@ export interface World {
   screenAwake: ScreenAwake;
   /** The cross-promotion pop-up, while it is up. */
   popUp: PopUpState;
-  /** What the cook has ticked in each recipe, and the servings chosen. */
-  ticks: TickStore;
-  /** The running cooking timers, on every screen. */
-  cookingTimers: CookingTimers;
+  /** The running cooking timers, on every screen; made by the first screen that shows them. */
+  cookingTimers: MadeOnce<CookingTimers>;
 }
 
 export function createWorld(platformServices: Services, buildSettings: BuildSettings): World {
@@ -79,13 +77,6 @@ export function createWorld(platformServices: Services, buildSettings: BuildSett
     gateBlock: new GateBlock(),
     screenAwake,
     popUp: new PopUpState(),
-    ticks: new TickStore(services.preferences, log),
-    cookingTimers: new CookingTimers({
-      preferences: services.preferences,
-      alerts: services.timerAlerts,
-      log,
-      // The recipes' text comes with the screens that show it, not with the first script.
-      recipe: (id) => import('./core/cooking/recipeCooking').then((module) => module.recipeCooking(id)),
-    }),
+    cookingTimers: new MadeOnce(),
   };
 }

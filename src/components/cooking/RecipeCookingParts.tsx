@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { scaledLine } from '../../core/cooking/quantities';
 import { recipeCooking, type RecipeCooking } from '../../core/cooking/recipeCooking';
-import { useWorld } from '../../WorldContext';
+import { useCookingTimersOfRun } from './useCookingTimers';
 import { DirectionRow, IngredientRow, StartOver } from './CookingRows';
 import { ServingsLine } from './ServingsPicker';
 import { useRecipeProgress, type RecipeProgressControls } from './useRecipeProgress';
@@ -53,7 +53,7 @@ export function CookingDirections({
   /** The badge's colour for a slot, as the design cycles them. */
   badgeStyle: (slot: number) => React.CSSProperties;
 }) {
-  const { cookingTimers } = useWorld();
+  const cookingTimers = useCookingTimersOfRun();
   const { cooking, controls } = recipe;
   const { progress } = controls;
   const anythingTicked = progress.ingredients.length > 0 || progress.directions.length > 0;

@@ -1,10 +1,9 @@
 import { timeLeft } from '../../core/cooking/durations';
 import type { RunningTimer } from '../../core/cooking/timers';
-import { useWorld } from '../../WorldContext';
 import { useEffect } from 'react';
 import { useScreenShown } from '../../navigation/screenShown';
 import { Icon } from '../Icon';
-import { useCookingTimers, useSecondClock } from './useCookingTimers';
+import { useCookingTimers, useCookingTimersOfRun, useSecondClock } from './useCookingTimers';
 import './cooking.css';
 
 /**
@@ -12,7 +11,7 @@ import './cooking.css';
  * time left; a tap opens the recipe, the cross stops the timer. Nothing at all while no timer runs.
  */
 export function TimersBar({ onOpen }: { onOpen: (timer: RunningTimer) => void }) {
-  const { cookingTimers } = useWorld();
+  const cookingTimers = useCookingTimersOfRun();
   const timers = useCookingTimers();
   const now = useSecondClock(timers);
   // The stored timers are read once the first screen after the start is up, not on the start's own path.

@@ -1,10 +1,25 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { RunningTimer } from '../../core/cooking/timers';
+import { CookingTimers, type RunningTimer } from '../../core/cooking/timers';
 import { useWorld } from '../../WorldContext';
+
+/** The run's cooking timers, made on first use. */
+export function useCookingTimersOfRun(): CookingTimers {
+  const world = useWorld();
+  return world.cookingTimers.get(
+    () =>
+      new CookingTimers({
+        preferences: world.services.preferences,
+        alerts: world.services.timerAlerts,
+        log: world.log,
+        // The recipes' text comes with the screens that show it, not with the home screen.
+        recipe: (id) => import('../../core/cooking/recipeCooking').then((module) => module.recipeCooking(id)),
+      }),
+  );
+}
 
 /** The running timers, drawn again whenever one starts, stops or ends. */
 export function useCookingTimers(): readonly RunningTimer[] {
-  const { cookingTimers } = useWorld();
+  const cookingTimers = useCookingTimersOfRun();
   return useSyncExternalStore(
     (listener) => cookingTimers.subscribe(listener),
     () => cookingTimers.list(),

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ServingFactor } from '../../core/cooking/quantities';
-import { freshProgress, toggled, type RecipeProgress } from '../../core/cooking/ticks';
+import { freshProgress, TickStore, toggled, type RecipeProgress } from '../../core/cooking/ticks';
 import { useWorld } from '../../WorldContext';
 
 export interface RecipeProgressControls {
@@ -12,7 +12,8 @@ export interface RecipeProgressControls {
 
 /** A recipe's ticks and servings: read from the store when the recipe opens, saved at every change. */
 export function useRecipeProgress(recipeId: string): RecipeProgressControls {
-  const { ticks } = useWorld();
+  const world = useWorld();
+  const ticks = useMemo(() => new TickStore(world.services.preferences, world.log), [world]);
   const [progress, setProgress] = useState<RecipeProgress>(freshProgress);
   // A tap before the stored ticks are in wins over them: it is what the cook sees and meant.
   const changed = useRef(false);
