@@ -127,7 +127,8 @@ function RecipeDetail(props: DetailPageProps) {
           )}
         </article>
       </IonContent>
-      <TimersBar onOpen={openTimerRecipe} />
+      {/* A timer of this very recipe is already open: its tap leaves the screen as it is. */}
+      <TimersBar onOpen={(timer) => timer.recipeId !== recipe.id && openTimerRecipe(timer)} />
       <div
         className="detail-bottom-banner"
         role={bannerOn ? 'region' : undefined}

@@ -107,6 +107,8 @@ test.describe('timers', () => {
     await tapBackArrow(shownPage(app.page, 'subcategory-page'));
     const bar = timersBar(app.page);
     await expect(bar.getByRole('listitem')).toHaveCount(2);
+    await expect(shownPage(app.page, 'subcategory-page')).toHaveCount(0);
+    await app.page.screenshot(shots('timers-on-home'));
     await bar
       .getByRole('button', { name: new RegExp(`^${pancakes}`) })
       .first()
@@ -214,24 +216,26 @@ test.describe('servings', () => {
   });
 });
 
-test.describe('accessibility', () => {
-  test.use({ permissions: ['notifications'] });
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`accessibility, prefers-contrast: ${contrast}`, () => {
+    test.use({ permissions: ['notifications'], contrast });
 
-  test('axe finds nothing on a recipe with ticks, a timer and other servings', async ({ app }) => {
-    await startAtHome(app, quiet);
-    const recipe = await openPancakes(app);
-    await recipe.getByRole('button', { name: flour }).click();
-    await recipe.getByRole('button', { name: whisk }).click();
-    await recipe.getByRole('button', { name: 'Start a timer for 2 to 3 minutes' }).click();
-    await recipe.getByRole('button', { name: /^Yield/ }).click();
-    await app.page
-      .getByRole('dialog', { name: 'Servings' })
-      .getByRole('radio', { name: /^8 servings/ })
-      .click();
-    await expect(recipe.getByText('For 8 servings')).toBeVisible();
-    await expect(timersBar(app.page)).toBeVisible();
-    await app.page.screenshot(shots('cooking-recipe'));
-    expect(await axeFindings(app.page, 'no-preference')).toEqual([]);
-    expect(app.errors).toEqual([]);
+    test('axe finds nothing on a recipe with ticks, a timer and other servings', async ({ app }) => {
+      await startAtHome(app, quiet);
+      const recipe = await openPancakes(app);
+      await recipe.getByRole('button', { name: flour }).click();
+      await recipe.getByRole('button', { name: whisk }).click();
+      await recipe.getByRole('button', { name: 'Start a timer for 2 to 3 minutes', exact: true }).click();
+      await recipe.getByRole('button', { name: /^Yield/ }).click();
+      await app.page
+        .getByRole('dialog', { name: 'Servings' })
+        .getByRole('radio', { name: /^8 servings/ })
+        .click();
+      await expect(recipe.getByText('For 8 servings')).toBeVisible();
+      await expect(timersBar(app.page)).toBeVisible();
+      await app.page.screenshot(shots(`cooking-recipe-${contrast}`));
+      expect(await axeFindings(app.page, contrast)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
   });
-});
+}

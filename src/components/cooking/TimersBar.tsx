@@ -29,7 +29,9 @@ export function TimersBar({ onOpen }: { onOpen: (timer: RunningTimer) => void })
               <Icon name="timer" size={20} color="var(--saporel-on-colour)" />
               <span className="timers-bar-names">
                 <span className="timers-bar-recipe">{timer.recipeName}</span>
-                <span className="timers-bar-step">Step {timer.step}</span>
+                <span className="timers-bar-step">
+                  Step {timer.step} · {timer.durationText}
+                </span>
               </span>
               <span className="timers-bar-left" role="timer">
                 {timeLeft(Math.min(timer.endsAt - now, timer.seconds * 1000))}
