@@ -69,7 +69,7 @@ export async function openRecipe(scope: Locator, name: string): Promise<Locator>
 
 /** The app bar's back arrow of a page. */
 export async function tapBackArrow(page: Locator) {
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).click();
 }
 
 export async function stored(page: Page, key = storageKey): Promise<string | null> {
