@@ -72,7 +72,7 @@ const entryScriptAfterSplash: Plugin = {
 };
 
 /**
- * What every start asks for once the first script runs: the chunk of the screens after the splash, the toolkit's
+ * What every start asks for once the first script runs: the home screen's chunk, the toolkit's
  * helpers its app shell loads at once, the browser's store for kept settings, and the home screen's two fonts.
  * Named in the page, they load beside the first script instead of one round trip after another behind it; named
  * after the splash's markup and at low priority, so that the splash's own pictures come first. Only fetched (and
@@ -90,8 +90,8 @@ const startChunksPreloaded: Plugin = {
           .map((chunk) => [chunk.fileName, chunk]),
       );
       const modulesOf = (fileName: string) => chunks.get(fileName)?.moduleIds ?? [];
-      const isLater = (fileName: string) =>
-        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]later\.ts$/.test(id));
+      const isHome = (fileName: string) =>
+        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id));
       // The toolkit's helpers a start in the browser never asks for: the page transitions (the first push asks for
       // Material's, after the home screen is up) and the status-bar tap only the Android app starts (local files
       // there). The input shims stay: a phone's browser starts them.
@@ -113,9 +113,9 @@ const startChunksPreloaded: Plugin = {
         chunk.imports.forEach(add);
       };
       // The biggest first: the page's requests share a handful of connections.
-      const later = entry.dynamicImports.filter(isLater);
-      if (later.length !== 1) throw new Error("the screens after the splash are not one of the first script's chunks");
-      later.forEach(add);
+      const home = entry.dynamicImports.filter(isHome);
+      if (home.length !== 1) throw new Error("the home screen is not one of the first script's chunks");
+      home.forEach(add);
       entry.dynamicImports.filter(isHelper).forEach(add);
       // The home screen's two faces too: fetched while the splash shows, even on a slow network the home screen is
       // never first drawn in a stand-in face that then swaps.

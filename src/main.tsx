@@ -16,10 +16,9 @@ import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
-import { keepHistoryToThisRun } from './navigation/runEntries';
-import { createServices, type Services } from './platform/services';
-import { loadLaterScreens } from './screens/laterScreens';
-import { paths } from './screens/routes';
+import { createServices } from './platform/services';
+import type { Services } from './platform/serviceTypes';
+import { routes } from './screens/routes';
 import { css, primaryColor } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
@@ -28,12 +27,6 @@ import { WorldProvider } from './WorldContext';
 // task. Nothing here may run from the script's top level either: a browser with its developer tools attached (as
 // every lab measurement is) reads the whole script again for the call stack of a history change made from there.
 setTimeout(() => {
-  // The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen. Its own
-  // address from the start: the router's first drawing is then the splash itself, not a redirect to it.
-  if (location.hash !== `#${paths.welcome}`) {
-    history.replaceState(history.state, '', `${location.pathname}${location.search}#${paths.welcome}`);
-  }
-  keepHistoryToThisRun();
   // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
   // share with it from the first script, which a top-level wait would forbid.
   void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
@@ -43,7 +36,7 @@ function start(services: Services) {
   const world = createWorld(services, buildSettings);
 
   // Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
-  loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
+  void routes.home.screen.preload();
 
   startApp({
     // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).

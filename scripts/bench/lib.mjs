@@ -177,11 +177,10 @@ const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hos
  * well. `openHome` installs it as `window.__stillPage`, for the scripts the benchmarks run in the page.
  */
 function stillPage(name) {
-  const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+  const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page[data-shown]')];
   const el = shown[0];
   return shown.length === 1 &&
     el.classList.contains(name) &&
-    !el.classList.contains('ion-page-invisible') &&
     el.getAnimations().length === 0 &&
     getComputedStyle(el).transform === 'none'
     ? el
@@ -215,7 +214,7 @@ export async function openHome(browser, base, { settings = {}, hasTouch = false,
   );
   await page.goto(base);
   // On a shown page: the page built ahead holds the title, transparent and hidden, while the splash shows.
-  await page.locator('.home-page:not(.page-prepared) ion-title').waitFor({ timeout: 20_000 });
+  await page.locator('.home-page[data-shown] ion-title').waitFor({ timeout: 20_000 });
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   try {
     await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });

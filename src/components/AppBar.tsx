@@ -1,4 +1,4 @@
-import { IonBackButton } from './toolkit/IonBackButton';
+import { IonBackButton } from '../navigation/toolkit/IonBackButton';
 import { IonButtons } from './toolkit/IonButtons';
 import { IonHeader } from './toolkit/IonHeader';
 import { IonMenuButton } from './toolkit/IonMenuButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { BannerAdSize } from '../core/ports';
 import { bannerDimensions } from '../core/ports';
-import { useScreenShown } from '../navigation/screenShown';
+import { useWhenShown } from '../navigation/PageStack';
 import { useWorld } from '../WorldContext';
 import './BannerSlots.css';
 
@@ -13,7 +13,7 @@ function BannerSlot({ value, size, gap }: SlotProps & { size: BannerAdSize; gap:
   const world = useWorld();
   const box = useRef<HTMLDivElement>(null);
   const on = value !== 0;
-  const shown = useScreenShown();
+  const shown = useWhenShown();
   const { width, height } = bannerDimensions[size];
 
   useEffect(() => {

@@ -6,8 +6,7 @@ import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { useCountInIdleBatches } from './useAfterFirstPaint';
 import { Picture } from './Picture';
-import { backPriority } from '../navigation/backPriority';
-import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useHoldBack } from '../navigation/PageStack';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
@@ -32,17 +31,15 @@ export function MoreAppsDrawer({
   const rowsBuilt = useCountInIdleBatches(moreApps.length, 2);
   const rowsShown = opening ? moreApps.length : rowsBuilt;
 
-  // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
-  // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
+  // Back is the drawer's from the moment it starts to open until it starts to close. The toolkit ignores a close
+  // while the drawer slides in: a back press then closes it once it is in.
+  const [holding, setHolding] = useState(false);
   const sliding = useRef(false);
   const closeWhenIn = useRef(false);
-  useHardwareBack(
-    backPriority.drawer,
-    () => {
-      closeWhenIn.current = true;
-    },
-    () => sliding.current,
-  );
+  useHoldBack(holding, () => {
+    if (sliding.current) closeWhenIn.current = true;
+    else void menu.current?.close();
+  });
   const slideEnded = (isIn: boolean) => {
     sliding.current = false;
     if (isIn && closeWhenIn.current) void menu.current?.close();
@@ -73,11 +70,15 @@ export function MoreAppsDrawer({
       className="more-apps-drawer"
       onIonWillOpen={() => {
         setOpening(true);
+        setHolding(true);
         sliding.current = true;
         shutAway(true);
       }}
       onIonDidOpen={() => slideEnded(true)}
-      onIonWillClose={() => shutAway(false)}
+      onIonWillClose={() => {
+        setHolding(false);
+        shutAway(false);
+      }}
       onIonDidClose={() => {
         slideEnded(false);
         focusMenuButton();

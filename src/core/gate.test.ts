@@ -3,7 +3,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import { createFakeServices } from './fakes';
 import { appChecker, gateDecision, parseBuildNumber } from './gate';
 import { LAST_GOOD_SETTINGS_KEY } from './lastGoodSettings';
-import { AppSettings, type ScreenSettings } from './settings';
+import { AppSettings, type RunSettings } from './settings';
 
 describe('gateDecision', () => {
   it.each([
@@ -42,10 +42,9 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
   const settings = new AppSettings(readBuildSettings({}));
   const frames: Array<() => void> = [];
   const seen: Array<
-    | { screen: 'home'; props: ScreenSettings<'home'> }
-    | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
+    { screen: 'home'; props: RunSettings } | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
   > = [];
-  const prepared: Array<ScreenSettings<'home'>> = [];
+  const prepared: Array<RunSettings> = [];
   let mounted = true;
   const deps = {
     firebase: services.firebase,
@@ -59,8 +58,8 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     isMounted: () => mounted,
     forceUpdateBanner: (title: string, message: string) => void seen.push({ screen: 'forceUpdate', title, message }),
     appDownBanner: (title: string, message: string) => void seen.push({ screen: 'appDown', title, message }),
-    prepareHome: (props: ScreenSettings<'home'>) => void prepared.push(props),
-    showHome: (props: ScreenSettings<'home'>) => void seen.push({ screen: 'home', props }),
+    freezeRunSettings: (props: RunSettings) => void prepared.push(props),
+    showHome: () => void seen.push({ screen: 'home', props: prepared[prepared.length - 1] }),
   };
   return {
     services,

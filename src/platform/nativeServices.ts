@@ -1,4 +1,3 @@
-import { backPriority } from '../navigation/backPriority';
 import type { DebugLog } from '../core/ports';
 import {
   forwardBackButtonToPage,
@@ -23,14 +22,14 @@ import {
 import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import { nativeScreenAwake } from './native/screenAwake';
-import type { Services } from './services';
+import type { Services } from './serviceTypes';
 import { capacitorPreferences } from './web/basics';
 import { webImageLoader } from './web/images';
 import { webToast } from './web/toast';
 
 /** The Android app's adapters: Capacitor's plugins, and the few browser ones the web view serves as well. */
 export function createNativeServices(log: DebugLog): Services {
-  forwardBackButtonToPage(backPriority.leaveApp);
+  forwardBackButtonToPage();
   return {
     log,
     firebase: nativeFirebaseCore,

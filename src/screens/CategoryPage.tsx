@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from '../navigation/PageStack';
+import { useCanOpen, useIsOnTop } from '../navigation/PageStack';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
@@ -12,11 +12,10 @@ import { analyticsEvents } from '../core/analytics';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
-import { pickSettings } from '../core/settings';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
-import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
-import { useOwnEntry } from '../navigation/usePageBack';
+import { useOpenScreen } from './useOpenScreen';
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import '../components/PictureCard.css';
@@ -30,16 +29,15 @@ export const CategoryPageFrame = createContext<{ setModalOpen(open: boolean): vo
 export const CategoryRowsBuilt = createContext(Infinity);
 
 /**
- * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. Its props are its
- * constructor values: it draws again for its own state only, not each time the home screen does.
+ * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. It draws again for its own
+ * state only, not each time the home screen does.
  */
-export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps) {
+export const CategoryPage = memo(function CategoryPage() {
   const world = useWorld();
-  const navigate = useNavigate();
+  const open = useOpenScreen();
+  const canOpen = useCanOpen();
   const frame = useContext(CategoryPageFrame);
-  const { isOnTop } = useOwnEntry();
-  // The constructor values, kept as first given.
-  const [settings] = useState(() => ({ ...props }));
+  const settings = useRunSettings();
   // Built before the first paint, so the list never shows half-filled.
   const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
@@ -68,8 +66,9 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
   };
 
   const onCardTap = useStableCallback((row: categoryListsPojo) => {
-    // A second tap while the recipe list slides in belongs to no card of a visible screen.
-    if (!isOnTop()) return;
+    // A second press while the recipe list slides in (a double tap, a double click) belongs to no card of a
+    // visible screen.
+    if (!canOpen()) return;
     rateUsPopUp();
     if (row.type === '2') {
       void world.openExternal(world.buildSettings.documentViewerURL + row.name);
@@ -77,8 +76,7 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
     }
     countAction();
     void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
-    const next: SubcategoryPageProps = { name: row.name, id: row.id, ...pickSettings('subcategory', settings) };
-    navigate(paths.subcategory(row.id), { state: next });
+    open('subcategory', { id: row.id });
   });
 
   // Once per prompt: a second tap on RATE or LATER, or one that falls where the prompt was, does nothing.
@@ -121,7 +119,7 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
 
 /** The prompt hears where the app is, for Android's back and the focus; the list under it has no need to. */
 function RateUsPromptOnHome(props: { onRate: () => void; onLater: () => void }) {
-  const onTop = useLocation().pathname === paths.home;
+  const onTop = useIsOnTop();
   return <RateUsPrompt onTop={onTop} {...props} />;
 }
 

@@ -1,8 +1,8 @@
-import { isPlatform } from '@ionic/core/components';
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Navigate, Page, useLocation } from '../navigation/PageStack';
+import { Page, useIsOnTop, usePreload, useWhenShown } from '../navigation/PageStack';
+import { lazyScreen } from '../navigation/routeTable';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
@@ -13,16 +13,12 @@ import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/
 import { MoreAppsPojo } from '../core/catalogue/records';
 import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
-import { pickSettings, readScreenSettings } from '../core/settings';
+import type { RunSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
 import { openImagePopup } from '../components/openImagePopup';
-import { askForOpened, FavoritePage } from './openedScreens';
-import { paths, type MyHomePageProps } from './routes';
-import { backPriority } from '../navigation/backPriority';
-import { useScreenShown } from '../navigation/screenShown';
-import { useHardwareBack } from '../navigation/useHardwareBack';
-import { useConstructedWith } from './recipeOpening';
+import { preloadPopUp } from '../components/PopUpHost';
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import './MyHomePage.css';
@@ -34,13 +30,15 @@ function getMoreAppsData(): MoreAppsPojo[] {
   return moreAppsList().map((entry) => MoreAppsPojo.fromMap(entry));
 }
 
+/** The Favorite tab's body, with the sixty recipes' text it shows: in a chunk of its own. */
+const FavoritePage = lazyScreen(() => import('./FavoritePage').then((screen) => screen.FavoritePage));
+
 /**
- * The main screen. Only the start gate opens it, with the settings it fetched in the history entry; it builds it
- * while it waits out its two seconds (the stack's `prepare`), unseen until then.
+ * The main screen. Only the start gate opens it; it is built while the gate waits out its two seconds, unseen until
+ * then.
  */
 export function MyHomePage() {
-  const settings = useConstructedWith((state) => readScreenSettings('home', state));
-  if (settings === null) return <Navigate to={paths.welcome} />;
+  const settings = useRunSettings();
   return (
     <Page className="home-page">
       <HomeFrame settings={settings} />
@@ -116,22 +114,17 @@ const HomeTabs = memo(function HomeTabs({
   );
 });
 
-function HomeFrame({ settings }: { settings: MyHomePageProps }) {
+function HomeFrame({ settings }: { settings: RunSettings }) {
   const world = useWorld();
-  const onTop = useLocation().pathname === paths.home;
+  const onTop = useIsOnTop();
+  const preload = usePreload();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const ripples = useAfterFirstPaint();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [moreApps] = useState(getMoreAppsData);
   const [modalOpen, setModalOpen] = useState(false);
   const appOpen = useRef<AppOpenLifecycleState>({ wentToBackground: false, skipNextAppOpenAd: false });
-  const onTopNow = useRef(onTop);
-
-  useEffect(() => {
-    onTopNow.current = onTop;
-  }, [onTop]);
-
-  const shown = useScreenShown();
+  const shown = useWhenShown();
   const built = useBuiltInParts(shown);
   // The drawer comes with the frame after the home screen's first (an effect runs once that one is drawn): closed,
   // it is not on screen, and its menu button does not wait for it.
@@ -145,8 +138,12 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
   // waits: the frame that ends the splash then depends on less.
   useEffect(() => {
     if (!shown) return;
-    return whenIdle(() => askForOpened(world.log), 50);
-  }, [world, shown]);
+    return whenIdle(() => {
+      for (const screen of ['subcategory', 'detail']) void preload(screen);
+      void FavoritePage.preload();
+      void preloadPopUp();
+    }, 50);
+  }, [preload, shown]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
   // waits to be shown.
@@ -171,18 +168,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     world.requestNotificationPermission();
   });
 
-  // Below the router, which runs first and hands on: the home screen then is the last page, and back leaves. Ionic
-  // dispatches back requests only inside the Android app; the browser keeps its own back button.
-  useHardwareBack(
-    backPriority.home,
-    () => {
-      if (onTopNow.current) world.services.process.exit(0);
-    },
-    isPlatform('hybrid'),
-  );
-
-  const [categoryProps] = useState(() => pickSettings('category', settings));
-  const [favoriteProps] = useState(() => pickSettings('favourite', settings));
   const frame = useMemo(() => ({ setModalOpen }), []);
 
   const share = useStableCallback(() => {
@@ -219,11 +204,7 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
           <CategoryPageFrame.Provider value={frame}>
             {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
             <CategoryRowsBuilt.Provider value={rowsAtPart(built)}>
-              {selectedIndex === 0 ? (
-                <CategoryPage key="home" {...categoryProps} />
-              ) : (
-                <FavoritePage key="favorite" {...favoriteProps} />
-              )}
+              {selectedIndex === 0 ? <CategoryPage key="home" /> : <FavoritePage key="favorite" />}
             </CategoryRowsBuilt.Provider>
           </CategoryPageFrame.Provider>
         )}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { useScreenShown } from '../navigation/screenShown';
+import { useWhenShown } from '../navigation/PageStack';
 
 /** Whether the screen is still shown, for work that completes after it may have closed. */
 export function useIsMounted(): () => boolean {
@@ -21,7 +21,7 @@ export function useIsMounted(): () => boolean {
 export function useStartHook(start: (isMounted: () => boolean) => void): void {
   const started = useRef(false);
   const isMounted = useIsMounted();
-  const shown = useScreenShown();
+  const shown = useWhenShown();
   const run = useEffectEvent(start);
   useEffect(() => {
     if (started.current || !shown) return;

@@ -184,7 +184,7 @@ test.describe('the hand-over', () => {
   }) => {
     const { page } = app;
     await app.start({ homeMiddleBigBannerAds: 2 });
-    const ahead = page.locator('.home-page.page-prepared');
+    const ahead = page.locator('.home-page:not([data-shown])');
     // Built whole, rows and banner box included, in its place in the stack while the splash still shows.
     await expect(ahead.locator('.category-card')).toHaveCount(6);
     await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
@@ -227,7 +227,7 @@ test.describe('the hand-over', () => {
               .join();
           seen.push('resting', `turn ${states('svg')}`, `arc ${states('circle')}`);
         }
-        if (document.querySelector('.home-page:not(.page-prepared)') && !seen.includes('home')) seen.push('home');
+        if (document.querySelector('.home-page[data-shown]') && !seen.includes('home')) seen.push('home');
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await app.start({ minAppVersion: 1 });

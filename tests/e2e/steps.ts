@@ -19,7 +19,7 @@ export const recipeNamed = (name: string) => {
 };
 
 /** The page the user sees: Ionic keeps covered pages in the document, hidden. */
-export const shownPage = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
+export const shownPage = (page: Page, className: string) => page.locator(`.${className}[data-shown]`);
 
 /** The home screen greets the user with an app-open test ad; closes it the way a person does. */
 export async function closeWelcomeAd(app: AppHarness) {

@@ -1,3 +1,4 @@
+import { Observed } from '../observed';
 import type {
   AdLoadCallbacks,
   AppOpenAdPort,
@@ -95,4 +96,15 @@ function watched(ad: FullScreenAd, shown: { begin(): void; end(): void }): FullS
     toString: () => ad.toString(),
   };
   return self;
+}
+
+/** Whether a full-screen ad covers the app now, for what must wait or hold still beneath it. */
+export class FullScreenCover extends Observed<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  changed(covering: boolean): void {
+    this.set(covering);
+  }
 }

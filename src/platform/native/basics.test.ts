@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../core/ports';
 import { forwardBackButtonToPage, nativeLifecycle, nativeSystemBars } from './basics';
-import { backPriority } from '../../navigation/backPriority';
 
 const app = vi.hoisted(() => {
   const listeners = new Map<string, Array<(data?: unknown) => void>>();
@@ -105,27 +104,27 @@ describe('life cycle from the App plugin', () => {
 });
 
 describe('Android back', () => {
-  type Handler = (page: EventTarget) => void;
-  type BackDetail = { register(priority: number, handler: (next: () => void) => void): void };
-  const register = (page: EventTarget, priority: number, handler: (next: () => void) => void) =>
+  // The navigator answers every press the page hears, as Ionic hands it on ("ionBackButton").
+  function pagePresses(forward: boolean): number {
+    const page = new EventTarget();
+    let presses = 0;
     page.addEventListener('ionBackButton', (event) =>
-      (event as CustomEvent<BackDetail>).detail.register(priority, handler),
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(1000, () => {
+        presses += 1;
+      }),
     );
-  // Ionic React's router answers at 0 and hands on.
-  const router: Handler = (page) => register(page, backPriority.router, (next) => next());
-  const gateDialog: Handler = (page) => register(page, backPriority.gate, () => {});
-  const pageOnTop: Handler = (page) => register(page, backPriority.page, () => {});
+    app.listeners.delete('backButton');
+    if (forward) forwardBackButtonToPage();
+    app.pressBack(page);
+    return presses;
+  }
 
   it.each([
-    { case: 'on the splash, with nothing to close, leaves the app', handlers: [router], exits: 1 },
-    { case: 'with a gate dialog up stays', handlers: [router, gateDialog], exits: 0 },
-    { case: 'on a pushed page closes only the page', handlers: [router, pageOnTop], exits: 0 },
-  ])('$case', ({ handlers, exits }) => {
-    const page = new EventTarget();
-    forwardBackButtonToPage(backPriority.leaveApp, page);
-    handlers.forEach((add) => add(page));
-    app.pressBack(page);
-    expect(app.exits).toBe(exits);
+    { case: 'reaches the page once the App plugin listens for it', forward: true, presses: 1 },
+    { case: 'without a listener stays in the web view, which steps back its own history', forward: false, presses: 0 },
+  ])('$case', ({ forward, presses }) => {
+    expect(pagePresses(forward)).toBe(presses);
+    expect(app.exits).toBe(0);
   });
 });
 

@@ -5,7 +5,6 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import type { BackButtonEvent } from '@ionic/core';
 import type {
   AnalyticsPort,
   AppLifecyclePort,
@@ -109,17 +108,12 @@ export const nativeLifecycle: AppLifecyclePort = {
 };
 
 /**
- * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's back-button priorities:
- * drawer, dialogs, pages, leaving the app) only while the App plugin has a back-button listener; without one the
- * web view would just step back through its history. A press that no screen, dialog or drawer answers (the splash)
- * leaves the app, as the last screen of a navigation stack does: its handler sits at `leaveAppPriority`, below
- * every other one.
+ * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's `ionBackButton`, which
+ * the navigator answers: layers, pages, then leaving the app) only while the App plugin has a back-button listener;
+ * without one the web view would just step back through its history.
  */
-export function forwardBackButtonToPage(leaveAppPriority: number, page: EventTarget = document): void {
+export function forwardBackButtonToPage(): void {
   void App.addListener('backButton', () => {});
-  page.addEventListener('ionBackButton', (event) => {
-    (event as BackButtonEvent).detail.register(leaveAppPriority, () => void App.exitApp());
-  });
 }
 
 export const nativeProcess: ProcessPort = {

@@ -1,4 +1,4 @@
-import { whenIdle } from '../useAfterFirstPaint';
+import { whenIdle } from '../components/useAfterFirstPaint';
 import './warmUp.css';
 
 type ToolkitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
