@@ -128,7 +128,9 @@ class StackView {
 
   preload(name: string): Promise<void> {
     const screen = this.routes[name]?.screen as Partial<LazyScreen> | undefined;
-    return screen?.preload?.() ?? Promise.resolve();
+    return (screen?.preload?.() ?? Promise.resolve()).catch((error: unknown) =>
+      this.navigator.log(`Screen ${name} not loaded: ${String(error)}`),
+    );
   }
 
   matchOf(path: string) {

@@ -169,6 +169,11 @@ export class Navigator {
     return () => listeners.delete(listener);
   }
 
+  /** The app's debug console. */
+  log(text: string): void {
+    this.options.log(text);
+  }
+
   /** No longer listening to the browser (a test's clean-up; the app keeps its navigator for the whole run). */
   dispose(): void {
     this.window.removeEventListener('popstate', this.onPopState);

@@ -51,37 +51,32 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/** How long to wait before asking again for a chunk whose request failed (a flaky network). */
-const retryDelaysMs = [500, 2000, 5000];
+/** How long to wait before asking once more for a chunk whose request failed (a flaky network). */
+const retryDelayMs = 1000;
 
 /**
  * A screen whose code comes in a chunk of its own, asked for when first drawn or preloaded: it draws nothing until
- * the chunk is in. A request that fails is asked again a few times; a later draw or preload asks once more.
+ * the chunk is in. A request that fails is asked once more a second later; after that `preload` rejects, and the
+ * next draw or preload asks again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  onError: (error: unknown) => void = () => {},
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let request: Promise<void> | null = null;
   const waiting = new Set<() => void>();
 
   const attempt = async (): Promise<void> => {
-    for (let tries = 0; ; tries += 1) {
-      try {
-        loaded = await load();
-        waiting.forEach((listener) => listener());
-        return;
-      } catch (error) {
-        if (tries >= retryDelaysMs.length) throw error;
-        await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[tries]));
-      }
+    try {
+      loaded = await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+      loaded = await load();
     }
+    waiting.forEach((listener) => listener());
   };
   const preload = () => {
     request ??= attempt().catch((error: unknown) => {
       request = null;
-      onError(error);
+      throw error;
     });
     return request;
   };
@@ -92,7 +87,8 @@ export function lazyScreen<P extends object>(
       if (Screen !== null) return;
       const take = () => setScreen(() => loaded);
       waiting.add(take);
-      void preload();
+      // A failure shows nothing here: whoever preloads the screen says so, and the next draw asks again.
+      preload().catch(() => undefined);
       if (loaded !== null) take();
       return () => void waiting.delete(take);
     }, [Screen]);

@@ -140,10 +140,11 @@ function HomeFrame({ settings }: { settings: RunSettings }) {
     if (!shown) return;
     return whenIdle(() => {
       for (const screen of ['subcategory', 'detail']) void preload(screen);
-      void FavoritePage.preload();
-      void preloadPopUp();
+      const logFailure = (what: string) => (error: unknown) => world.log(`${what} not loaded: ${String(error)}`);
+      FavoritePage.preload().catch(logFailure('Screen favourites'));
+      preloadPopUp().catch(logFailure('Pop-up'));
     }, 50);
-  }, [preload, shown]);
+  }, [preload, shown, world]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
   // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
   // waits to be shown.

@@ -32,8 +32,7 @@ export interface AppHarness {
 }
 
 /** The home screen's title once the home screen shows (the page built ahead holds the same title, unseen). */
-export const shownHomeTitle = (page: Page) =>
-  page.locator('.home-page[data-shown] ion-title', { hasText: 'Saporel' });
+export const shownHomeTitle = (page: Page) => page.locator('.home-page[data-shown] ion-title', { hasText: 'Saporel' });
 
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);

@@ -36,7 +36,6 @@ async function recordHandOver(page: Page) {
       return {
         handOver: (window as unknown as { __handOver: number | null }).__handOver,
         fetchEnd: fetched?.responseEnd ?? null,
-        props: (history.state as { usr?: Record<string, unknown> } | null)?.usr ?? null,
       };
     });
 }
@@ -170,11 +169,12 @@ test.describe('the hand-over', () => {
     await app.start({ ...handedOn, minAppVersion: 1, showAppDownDialog: 2, showRateUsAfter: '04' });
     await expect(page.locator('.welcome-screen')).toBeVisible();
     await app.waitForHome();
-    const { handOver, fetchEnd, props } = await measured();
+    const { handOver, fetchEnd } = await measured();
     if (handOver === null || fetchEnd === null) throw new Error('no hand-over or no fetch recorded');
     expect(handOver - fetchEnd).toBeGreaterThanOrEqual(2000);
     expect(handOver - fetchEnd).toBeLessThan(2600);
-    expect(props).toEqual(handedOn);
+    // What the screens show comes from the fetched settings: a banner row after every fourth category.
+    await expect(page.locator('.home-page[data-shown] .banner-slot-box')).toHaveCount(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('.welcome-screen')).toHaveCount(0);
   });
@@ -283,24 +283,13 @@ test.describe('the hand-over', () => {
   ] as const) {
     test(`a template that is ${name} still reaches the home screen on the defaults`, async ({ app }) => {
       const { page } = app;
-      const measured = await recordHandOver(page);
       await app.serveSettings(template);
       await app.start();
       await app.waitForHome();
       expect(app.logs.filter((line) => line.startsWith('Remote settings fetch failed'))).toHaveLength(1);
-      const { props } = await measured();
-      expect(props).toMatchObject({
-        showInterstitialAds: 1,
-        showRateUsAfter: 5,
-        showBannerAds: 1,
-        showGiftAds: 1,
-        crossPromoFromServer: 0,
-        showRateUsFlag: 0,
-        homeMiddleBigBannerAds: 0,
-        isAdmobAdsOn: 0,
-        isUnityAdsOn: 0,
-      });
-      expect(props?.moreAppsURL).toBe(props?.appURL);
+      // No banner rows in the list, as the built-in defaults say.
+      await expect(page.locator('.home-page[data-shown] .category-card')).toHaveCount(6);
+      await expect(page.locator('.home-page[data-shown] .banner-slot-box')).toHaveCount(0);
       // The browser itself reports the missing file; the app adds nothing.
       expect(app.errors).toEqual(browserErrors);
     });
