@@ -109,7 +109,8 @@ class StackView {
         this.ahead = { ...this.ahead, standsFor: top.key };
         this.aliases.set(top.key, this.ahead.key);
       }
-      this.redraw();
+      // Whatever is on top now hears so at once (a layer of the page below takes back from this moment on).
+      if (!this.redraw()) this.tell();
       void this.settle();
     });
   }
@@ -213,7 +214,8 @@ class StackView {
     void this.settle();
   }
 
-  private redraw(): void {
+  /** Draws the pages there are now; false when they are the ones drawn already. */
+  private redraw(): boolean {
     const stack = this.navigator.stack.map((entry) => ({ ...entry, key: this.pageKeyOf(entry) }));
     const inStack = new Set(stack.map((page) => page.key));
     const moving = new Set([this.shown?.key, this.coming]);
@@ -221,10 +223,11 @@ class StackView {
     const ahead = this.ahead && !inStack.has(this.ahead.key) ? [this.ahead] : [];
     const pages = [...stack, ...leaving, ...ahead].sort((a, b) => a.idx - b.idx);
     const same = pages.length === this.drawn.length && pages.every((page, i) => page.key === this.drawn[i].key);
-    if (same) return;
+    if (same) return false;
     this.drawn = pages;
     for (const key of this.entered.keys()) if (!pages.some((page) => page.key === key)) this.entered.delete(key);
     this.tell();
+    return true;
   }
 
   private async settle(): Promise<void> {

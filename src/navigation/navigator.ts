@@ -48,6 +48,9 @@ function markOf(state: unknown): EntryMark | null {
   return { run, key, idx, ...(spare === true && { spare: true }) };
 }
 
+/** The input that counts as the user's touch for the browser. */
+const touchTypes = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'mousedown'] as const;
+
 const newKey = () => Math.random().toString(36).slice(2, 10);
 
 /** The path a hash address names: `#/recipe/x` is `/recipe/x`; no hash is `/`. */
@@ -68,10 +71,15 @@ export class Navigator {
   /** Every entry this run still stands behind, also those ahead of the top (Forward brings them back). */
   private readonly made = new Map<string, StackEntry>();
   private readonly holders: Holder[] = [];
-  /** A spare entry stands on top of the top page's own while a layer holds back. */
+  /** The current history entry is a layer's, on top of the top page's own. */
   private spare = false;
-  /** The app has stepped back off a layer's entry itself, and the browser has not yet said it is there. */
-  private ownStep = false;
+  /**
+   * The entry ahead of the current one is this run's and nothing needs it any more (a page closed by back, a
+   * layer's entry stepped off): a layer takes it rather than writing a new one.
+   */
+  private aheadFree = false;
+  /** A step through the history the app takes itself, until the browser says it is there. */
+  private ownStep: (() => void) | null = null;
   private readonly waiting: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly closers = new Map<string, Set<() => void>>();
@@ -85,6 +93,7 @@ export class Navigator {
     this.history.replaceState(this.stateOf(first), '', this.hrefOf(first.path));
     this.entries = [first];
     this.window.addEventListener('popstate', this.onPopState);
+    for (const type of touchTypes) this.window.addEventListener(type, this.onTouch, true);
   }
 
   private get history(): History {
@@ -113,7 +122,12 @@ export class Navigator {
   push(path: string): void {
     this.afterOwnStep(() => {
       const entry = this.entry(path, this.top.idx + 1);
-      this.write(entry);
+      const state = this.stateOf(entry);
+      // A layer's entry becomes the page's: the layer stays over the page it was opened on.
+      if (this.spare) this.history.replaceState(state, '', this.hrefOf(path));
+      else this.history.pushState(state, '', this.hrefOf(path));
+      this.spare = false;
+      this.aheadFree = false;
       this.setStack([...this.entries, entry]);
       if (this.holders.length > 0) this.raiseSpare();
     });
@@ -124,7 +138,7 @@ export class Navigator {
     this.afterOwnStep(() => {
       const entry = this.entry(path, this.top.idx);
       this.made.delete(this.top.key);
-      this.history.replaceState(this.stateOf(entry), '', this.hrefOf(path));
+      this.history.replaceState(this.stateOf(entry, this.spare), '', this.hrefOf(path));
       this.setStack([...this.entries.slice(0, -1), entry]);
     });
   }
@@ -147,17 +161,18 @@ export class Navigator {
 
   /**
    * While a layer is up, the next back is its own (`onBack` usually closes it); the returned function lets go.
-   * Layers stack: the last to hold is asked first.
+   * Layers stack: the last to hold is asked first. So that the browser's back reaches the layer too, the layer
+   * stands on a history entry of its own, on top of its page's.
    */
   holdBack(onBack: () => void): () => void {
     const holder: Holder = { onBack };
     this.holders.push(holder);
-    this.afterOwnStep(() => this.holders.includes(holder) && this.raiseSpare());
+    this.afterOwnStep(() => this.raiseSpare());
     return () => {
       const at = this.holders.indexOf(holder);
       if (at < 0) return;
       this.holders.splice(at, 1);
-      if (this.holders.length === 0) this.lowerSpare();
+      if (this.holders.length === 0) this.afterOwnStep(() => this.lowerSpare());
     };
   }
 
@@ -177,46 +192,59 @@ export class Navigator {
   /** No longer listening to the browser (a test's clean-up; the app keeps its navigator for the whole run). */
   dispose(): void {
     this.window.removeEventListener('popstate', this.onPopState);
+    for (const type of touchTypes) this.window.removeEventListener(type, this.onTouch, true);
   }
 
+  /** A layer that came up without the user's touch gets its entry at the next one (see `raiseSpare`). */
+  private readonly onTouch = () => {
+    if (this.ownStep === null) this.raiseSpare();
+  };
+
   private readonly onPopState = (event: PopStateEvent) => {
+    const ownStep = this.ownStep;
+    if (ownStep) {
+      this.ownStep = null;
+      ownStep();
+      this.waiting.splice(0).forEach((step) => step());
+      return;
+    }
     const onSpare = this.spare;
     this.spare = false;
+    this.aheadFree = false;
     const mark = markOf(event.state);
-    const entry = mark?.run === this.run ? this.made.get(mark.key) : undefined;
-    if (this.ownStep) {
-      // The step off a layer's entry that the app took itself: what waited on it goes on.
-      this.ownStep = false;
-      if (entry?.key === this.top.key && !mark?.spare) {
-        this.waiting.splice(0).forEach((step) => step());
-        return;
-      }
-    }
     if (mark === null) {
       this.addressTyped();
       return;
     }
+    const entry = mark.run === this.run ? this.made.get(mark.key) : undefined;
     if (entry === undefined) {
       this.entryOfAnotherRun(mark);
       return;
     }
     if (mark.spare && entry.key === this.top.key) {
-      // Forward onto a layer's entry: it is the layer's again while one is up.
+      // Forward onto a layer's entry: it is the layer's again while one is up, else the page's own.
       this.spare = this.holders.length > 0;
+      if (!this.spare) this.history.replaceState(this.stateOf(this.top), '', this.hrefOf(this.top.path));
       return;
     }
     const holder = this.holders.at(-1);
     if (holder) {
       // A layer is up: the browser's back is its, as Android's is, and the pages stay where they are.
-      if (entry.key !== this.top.key || !onSpare) this.write(this.top);
-      holder.onBack();
-      if (this.holders.length > 0) this.raiseSpare();
+      if (entry.key === this.top.key && onSpare) {
+        this.aheadFree = true;
+        this.answer(holder);
+      } else if (entry.key === this.top.key) {
+        this.answer(holder);
+      } else {
+        this.stepForward(() => this.answer(holder));
+      }
       return;
     }
     if (entry.key === this.top.key) return;
     const below = this.entries.findIndex((page) => page.key === entry.key);
     if (below >= 0) {
       const closed = this.entries.slice(below + 1);
+      this.aheadFree = true;
       this.setStack(this.entries.slice(0, below + 1));
       for (const page of closed.reverse()) this.closers.get(page.key)?.forEach((listener) => listener());
       return;
@@ -224,6 +252,12 @@ export class Navigator {
     if (entry.idx > this.top.idx) this.setStack([...this.entries, entry]);
     else this.putBack();
   };
+
+  /** A layer takes a back: it answers, and while a layer is still up, one stands on an entry of its own again. */
+  private answer(holder: Holder): void {
+    holder.onBack();
+    if (this.holders.length > 0) this.raiseSpare();
+  }
 
   /**
    * An address typed in, or set by a script: the browser has written a new entry for it. A known screen's address
@@ -265,31 +299,46 @@ export class Navigator {
     if (this.holders.length > 0) this.raiseSpare();
   }
 
-  /** A new entry for `entry` over the current one; the layer's entry, when the current one is that, is reused. */
-  private write(entry: StackEntry): void {
-    const state = this.stateOf(entry);
-    if (this.spare) this.history.replaceState(state, '', this.hrefOf(entry.path));
-    else this.history.pushState(state, '', this.hrefOf(entry.path));
-    this.spare = false;
-  }
-
-  private raiseSpare(): void {
-    if (this.spare || this.ownStep) return;
-    this.spare = true;
-    this.history.pushState(this.stateOf(this.top, true), '', this.hrefOf(this.top.path));
-  }
-
   /**
-   * The layers have gone: the app steps back off their entry, so that the user's next back closes the page. Until
-   * the browser has taken that step, the app's own steps wait: a push written before it would be undone by it.
+   * Puts a layer's entry on top of the page's. The browser's back button skips an entry from which a new one was
+   * written without the user's touch (a layer that came up by itself: a prompt as a page closed, an ad, a dialog),
+   * which would make back leave the app: an entry ahead that nothing needs is taken over instead, and where there
+   * is none, the entry is written at the user's next touch.
    */
+  private raiseSpare(): void {
+    if (this.spare || this.holders.length === 0) return;
+    const spareState = this.stateOf(this.top, true);
+    const href = this.hrefOf(this.top.path);
+    if (this.aheadFree) {
+      this.aheadFree = false;
+      this.stepForward(() => {
+        this.history.replaceState(spareState, '', href);
+        this.spare = true;
+        if (this.holders.length === 0) this.lowerSpare();
+      });
+      return;
+    }
+    if (this.window.navigator.userActivation?.isActive === false) return;
+    this.history.pushState(spareState, '', href);
+    this.spare = true;
+  }
+
+  /** The layers have gone: the app steps back off their entry, so that the user's next back closes the page. */
   private lowerSpare(): void {
     if (!this.spare) return;
     this.spare = false;
-    this.ownStep = true;
+    this.ownStep = () => {
+      this.aheadFree = true;
+    };
     this.history.back();
   }
 
+  private stepForward(then: () => void): void {
+    this.ownStep = then;
+    this.history.forward();
+  }
+
+  /** Until the browser has taken the app's own step, the app's next steps wait: one written before would be undone. */
   private afterOwnStep(step: () => void): void {
     if (this.ownStep) this.waiting.push(step);
     else step();
