@@ -20,7 +20,7 @@ import { keepHistoryToThisRun } from './navigation/runEntries';
 import { createServices, type Services } from './platform/services';
 import { loadLaterScreens } from './screens/laterScreens';
 import { paths } from './screens/routes';
-import { css, primaryColor } from './theme/theme';
+import { systemBarColors } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
 
@@ -57,7 +57,7 @@ function start(services: Services) {
     push: services.push,
     notifications: services.notifications,
     backgroundHandler: createBackgroundHandler(services.firebase),
-    primaryColor: css(primaryColor.value),
+    barColors: systemBarColors,
     log: services.log,
     runRoot: () => {
       const container = document.getElementById('root');

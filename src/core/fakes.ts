@@ -408,8 +408,8 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       },
     },
     systemBars: {
-      colors: null as { statusBar: string; navigationBar: string } | null,
-      setColors(colors: { statusBar: string; navigationBar: string }) {
+      colors: null as Parameters<SystemBarsPort['setColors']>[0] | null,
+      setColors(colors: Parameters<SystemBarsPort['setColors']>[0]) {
         journal.push('systemBars.setColors');
         this.colors = colors;
         return Promise.resolve();
