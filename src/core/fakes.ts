@@ -409,12 +409,15 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
     },
     systemBars: {
       colors: null as Parameters<SystemBarsPort['setColors']>[0] | null,
-      setColors(colors: Parameters<SystemBarsPort['setColors']>[0]) {
+      /** Where a switch of scheme that fails later is reported. */
+      laterFailure: null as ((error: unknown) => void) | null,
+      setColors(colors: Parameters<SystemBarsPort['setColors']>[0], onLaterFailure: (error: unknown) => void) {
         journal.push('systemBars.setColors');
         this.colors = colors;
+        this.laterFailure = onLaterFailure;
         return Promise.resolve();
       },
-    } satisfies SystemBarsPort & { colors: unknown },
+    } satisfies SystemBarsPort & { colors: unknown; laterFailure: unknown },
     orientationLock,
     orientation: {
       lockPortraitUp: () => {

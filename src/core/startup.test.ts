@@ -53,6 +53,12 @@ describe('entry sequence', () => {
     ]);
   });
 
+  it('reports a switch of the bar colours that fails later, as it does the first', () => {
+    const { fakes } = entry(false);
+    fakes.systemBars.laterFailure?.(new Error('no window'));
+    expect(fakes.logLines).toEqual(['System bar colours not applied: Error: no window']);
+  });
+
   it('does not run the root before the channel exists', async () => {
     const { fakes, journal, started } = entry(true);
     fakes.notifications.holdChannel = true;
