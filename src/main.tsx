@@ -19,7 +19,7 @@ import { MyApp } from './MyApp';
 import { createServices } from './platform/services';
 import type { Services } from './platform/serviceTypes';
 import { routes } from './screens/routes';
-import { css, primaryColor } from './theme/theme';
+import { systemBarColors } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
 
@@ -50,7 +50,7 @@ function start(services: Services) {
     push: services.push,
     notifications: services.notifications,
     backgroundHandler: createBackgroundHandler(services.firebase),
-    primaryColor: css(primaryColor.value),
+    barColors: systemBarColors,
     log: services.log,
     runRoot: () => {
       const container = document.getElementById('root');

@@ -127,3 +127,19 @@ describe('the release build', () => {
     expect(keep).toContain(`@drawable/${smallIcon}`);
   });
 });
+
+describe('the dark theme', () => {
+  it("tells the web view the system's dark theme through the theme the web view is created under", () => {
+    // Capacitor's BridgeActivity switches to this theme before it creates the web view, whose context it is.
+    const bridge = read('node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeActivity.java');
+    expect(bridge).toContain('setTheme(R.style.AppTheme_NoActionBar)');
+    const theme = elements(read(`${res}/values/styles.xml`), 'style').find((s) => s.name === 'AppTheme.NoActionBar');
+    expect(theme?.parent).toMatch(/^Theme\.AppCompat\.DayNight\b/);
+    const body = /<style name="AppTheme\.NoActionBar"[^>]*>([\s\S]*?)<\/style>/.exec(
+      withoutComments(read(`${res}/values/styles.xml`)),
+    )?.[1];
+    expect(body).toContain('<item name="android:isLightTheme">?attr/isLightTheme</item>');
+    // Algorithmic darkening would repaint the light screens too; the app has dark styles of its own.
+    expect(body).not.toContain('forceDarkAllowed">true');
+  });
+});

@@ -408,13 +408,16 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       },
     },
     systemBars: {
-      colors: null as { statusBar: string; navigationBar: string } | null,
-      setColors(colors: { statusBar: string; navigationBar: string }) {
+      colors: null as Parameters<SystemBarsPort['setColors']>[0] | null,
+      /** Where a switch of scheme that fails later is reported. */
+      laterFailure: null as ((error: unknown) => void) | null,
+      setColors(colors: Parameters<SystemBarsPort['setColors']>[0], onLaterFailure: (error: unknown) => void) {
         journal.push('systemBars.setColors');
         this.colors = colors;
+        this.laterFailure = onLaterFailure;
         return Promise.resolve();
       },
-    } satisfies SystemBarsPort & { colors: unknown },
+    } satisfies SystemBarsPort & { colors: unknown; laterFailure: unknown },
     orientationLock,
     orientation: {
       lockPortraitUp: () => {

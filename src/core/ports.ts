@@ -56,9 +56,21 @@ export interface PackageInfoPort {
   buildNumber(): Promise<string>;
 }
 
+/** Colours as CSS hex, e.g. "#055052". */
+export interface SystemBarColors {
+  statusBar: string;
+  navigationBar: string;
+}
+
 export interface SystemBarsPort {
-  /** Colours as CSS hex, e.g. "#055052". */
-  setColors(colors: { statusBar: string; navigationBar: string }): Promise<void>;
+  /**
+   * Shows the colours of the scheme the system is in, and switches whenever the system does. The promise settles
+   * once the first colours are applied; a switch that fails later is handed to `onLaterFailure`.
+   */
+  setColors(
+    colors: { light: SystemBarColors; dark: SystemBarColors },
+    onLaterFailure: (error: unknown) => void,
+  ): Promise<void>;
 }
 
 export interface OrientationPort {

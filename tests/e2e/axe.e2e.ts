@@ -51,14 +51,24 @@ const scrollOn = (page: Page) =>
     return moved;
   });
 
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`prefers-contrast: ${contrast}`, () => {
-    test.use({ contrast });
+// The light theme keeps the design's colours below AA unless more contrast is asked for; the dark theme's reach AA
+// in both, so nothing is let pass there.
+const runs = [
+  { colorScheme: 'light', contrast: 'no-preference', title: 'prefers-contrast: no-preference' },
+  { colorScheme: 'light', contrast: 'more', title: 'prefers-contrast: more' },
+  { colorScheme: 'dark', contrast: 'no-preference', title: 'dark, prefers-contrast: no-preference' },
+  { colorScheme: 'dark', contrast: 'more', title: 'dark, prefers-contrast: more' },
+] as const;
+
+for (const { colorScheme, contrast, title } of runs) {
+  test.describe(title, () => {
+    test.use({ colorScheme, contrast });
     for (const [name, reach] of screens) {
       test(`axe finds nothing on the ${name}`, async ({ app }) => {
         const { page } = app;
         await reach(app);
-        const allowed = contrast === 'no-preference' ? fixedColours.map((entry) => entry.selector) : [];
+        const allowed =
+          colorScheme === 'light' && contrast === 'no-preference' ? fixedColours.map((entry) => entry.selector) : [];
         const found = new Set<string>();
         // A text cut by the edge of its scrolling area cannot be measured there; one screen on, it can.
         const unmeasured = new Map<string, string>();
