@@ -60,12 +60,13 @@ describe('a release build', () => {
   const gradle = read('android/app/build.gradle');
   const pattern = /=~ \/(.+)\/\n/.exec(gradle)?.[1] ?? 'no pattern';
   const limit = Number(/if \(minor > (\d+) \|\| patch > \1\)/.exec(gradle)?.[1]);
-  const code = /^\s*versionCode (.+)$/m.exec(gradle)?.[1] ?? 'no code';
-  /** What the Gradle script makes of a version: its own pattern, limit and sum, evaluated here. */
+  // The sum's weights as the script writes them: versionCode major * A + minor * B + patch.
+  const weights = /^\s*versionCode major \* (\d+) \+ minor \* (\d+) \+ patch$/m.exec(gradle)?.slice(1).map(Number);
+  /** What the Gradle script makes of a version: its own pattern, limit and sum, worked out here. */
   function versionCode(version: string): number | null {
     const parts = new RegExp(pattern).exec(version)?.slice(1, 4).map(Number);
-    if (!parts || parts[1] > limit || parts[2] > limit) return null;
-    return (new Function('major', 'minor', 'patch', `return ${code}`) as (...parts: number[]) => number)(...parts);
+    if (!weights || !parts || parts[1] > limit || parts[2] > limit) return null;
+    return parts[0] * weights[0] + parts[1] * weights[1] + parts[2];
   }
 
   it("takes its version from package.json's and numbers releases in their order", () => {
