@@ -96,7 +96,7 @@ describe('the Android manifest', () => {
 
 describe('the release build', () => {
   const gradle = read(`${app}/build.gradle`);
-  const release = /release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  const release = /buildTypes \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
 
   it('shrinks code and resources with the default optimising rules and the app’s own', () => {
     expect(release).toMatch(/^\s*minifyEnabled true$/m);
@@ -122,7 +122,7 @@ describe('the release build', () => {
     );
 
     const smallIcon = capacitorConfig.plugins?.LocalNotifications?.smallIcon;
-    expect(smallIcon).toBe('launch_background');
+    expect(smallIcon).toBe('ic_stat_saporel');
     const keep = elements(read(`${res}/raw/keep.xml`), 'resources')[0]['tools:keep'].split(',');
     expect(keep).toContain(`@drawable/${smallIcon}`);
   });
