@@ -72,7 +72,7 @@ const metaData = (name: string) =>
 /** The web splash's background colour before its picture, from the splash's own rules in the page. */
 function webSplashColour(scheme: 'light' | 'dark'): string | undefined {
   const page = read('index.html');
-  const from = scheme === 'light' ? 0 : page.indexOf('prefers-color-scheme: dark');
+  const from = scheme === 'light' ? 0 : page.indexOf('@media (prefers-color-scheme: dark)');
   if (from < 0) return undefined;
   return /#boot-splash\s*\{[^}]*?background(?:-color)?:\s*(#[0-9a-f]{6})/i.exec(page.slice(from))?.[1].toLowerCase();
 }

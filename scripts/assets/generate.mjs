@@ -22,7 +22,7 @@ const primary = '#055052';
 const white = '#ffffff';
 // The launch screen's background is the web splash's first frame (index.html, #boot-splash), so the hand-over from
 // one to the other changes no colour; at night it is the dark splash's.
-const splashBackground = { light: '#f6efe4', night: '#1b1712' };
+const splashBackground = { light: '#f6efe4', night: '#2b2219' };
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
