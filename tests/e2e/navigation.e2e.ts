@@ -16,11 +16,13 @@ const firstRecipe = recipesOf(breakfast.id)[0];
 
 /** The class of every page a person can see; exactly one once the stack has settled. */
 const shownPages = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) =>
-    pages
-      .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-      .map((element) => [...element.classList].find((name) => name.endsWith('-page') && name !== 'ion-page')),
-  );
+  page
+    .locator('ion-router-outlet > .ion-page')
+    .evaluateAll((pages) =>
+      pages
+        .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((element) => [...element.classList].find((name) => name.endsWith('-page') && name !== 'ion-page')),
+    );
 
 const settingsFetches = (app: AppHarness) =>
   app.page.evaluate(
@@ -159,7 +161,11 @@ test.describe('back and forward while a page slides in', () => {
       }
       await page.waitForTimeout(1000);
       const hash = new URL(page.url()).hash;
-      const expected = hash.startsWith('#/recipe/') ? 'detail-page' : hash === '#/home' ? 'home-page' : 'subcategory-page';
+      const expected = hash.startsWith('#/recipe/')
+        ? 'detail-page'
+        : hash === '#/home'
+          ? 'home-page'
+          : 'subcategory-page';
       await expect.poll(() => shownPages(page)).toEqual([expected]);
       await expect(shownPage(page, expected)).toBeVisible();
       expect(app.errors).toEqual([]);
