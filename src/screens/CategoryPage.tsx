@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useCanOpen, useIsOnTop } from '../navigation/PageStack';
+import { useCanOpen, useIsOnTop, useOpen } from '../navigation/PageStack';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
@@ -14,7 +14,7 @@ import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
-import { useOpenScreen } from './useOpenScreen';
+
 import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -34,7 +34,7 @@ export const CategoryRowsBuilt = createContext(Infinity);
  */
 export const CategoryPage = memo(function CategoryPage() {
   const world = useWorld();
-  const open = useOpenScreen();
+  const open = useOpen();
   const canOpen = useCanOpen();
   const frame = useContext(CategoryPageFrame);
   const settings = useRunSettings();

@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonSpinner } from '../components/toolkit/IonSpinner';
 import { useRef, useState } from 'react';
-import { useCanOpen } from '../navigation/PageStack';
+import { useCanOpen, useOpen } from '../navigation/PageStack';
 import { doubleTapTimeout } from '../components/closingTaps';
 import { ShowBigBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
@@ -11,7 +11,7 @@ import { getFavouriteData, type FavouritesDisplay } from '../core/recipeLists';
 import { isCatFavourite, type FavouritesMap } from '../core/favourites';
 import { favouritesUnreadableText } from '../core/favouritesStore';
 import { useWorld } from '../WorldContext';
-import { useOpenScreen } from './useOpenScreen';
+
 import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -21,7 +21,7 @@ import './FavoritePage.css';
 /** The Favorite tab's body: the marked recipes in catalogue order, each heart taking its recipe off the list. */
 export function FavoritePage() {
   const world = useWorld();
-  const open = useOpenScreen();
+  const open = useOpen();
   const canOpen = useCanOpen();
   const settings = useRunSettings();
   const favourites = useFavourites('favourite tab');

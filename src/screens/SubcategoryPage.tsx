@@ -1,6 +1,6 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { useCallback, useState } from 'react';
-import { Page, useCanOpen, useClosedByBack, useRouteParams } from '../navigation/PageStack';
+import { Page, useCanOpen, useClosedByBack, useOpen, useRouteParams } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
@@ -10,7 +10,7 @@ import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getSubcategoryData } from '../core/recipeLists';
 import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
-import { useOpenScreen } from './useOpenScreen';
+
 import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -21,7 +21,7 @@ export function SubcategoryPage() {
   const { id } = useRouteParams();
   const world = useWorld();
   const settings = useRunSettings();
-  const open = useOpenScreen();
+  const open = useOpen();
   const canOpen = useCanOpen();
   const [name] = useState(() => categoryLists().find((category) => category.id === id)?.name ?? '');
   const [rows] = useState(() => getSubcategoryData(id, settings.homeMiddleBigBannerAds));

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { Page } from '../navigation/PageStack';
+import { Page, useReplace } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../startup/bootSplash';
 import { useHomeBuiltAhead } from '../startup/homeAhead';
 import { useObserved } from '../components/useObserved';
@@ -7,7 +7,7 @@ import { Picture, warmPictures } from '../components/Picture';
 import { categoryLists } from '../core/catalogue/categoryLists';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
-import { useReplaceScreen } from './useOpenScreen';
+
 import { useStartHook } from './screenHooks';
 import './WelcomeScreen.css';
 
@@ -21,7 +21,7 @@ const background: CSSProperties = {
 /** The splash: background picture, the title picture above, a white spinner at the bottom. It runs the start gate. */
 export function WelcomeScreen() {
   const world = useWorld();
-  const replace = useReplaceScreen();
+  const replace = useReplace();
   const blocked = useObserved(world.gateBlock) !== null;
   const home = useHomeBuiltAhead(() => world.gateBlock.current !== null);
   const { drop } = home;

@@ -23,5 +23,3 @@ export const routes = {
     opensByAddress: async ({ id }) => (await import('../core/catalogue/recipeById')).recipeById(id) !== undefined,
   },
 } satisfies Record<string, PageRoute>;
-
-export type RouteName = keyof typeof routes;

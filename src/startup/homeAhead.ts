@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePrepare, usePreload } from '../navigation/PageStack';
 import { HAND_OVER_DELAY_MS } from '../core/gate';
-import type { RouteName } from '../screens/routes';
 import { warmUpElements } from './warmUp';
 
 /** The toolkit's elements on the home screen, in the order its parts are built. */
@@ -27,7 +26,8 @@ const homeScreenElements = [
  */
 const SPINNER_REST_MS = 50;
 
-const home: RouteName = 'home';
+/** The route table's name of the home screen. */
+const home = 'home';
 
 /**
  * The home screen is built while the gate waits out its two seconds, in its place in the stack and unseen, so that

@@ -2,7 +2,7 @@ import type { IonContentCustomEvent, ScrollBaseDetail, ScrollDetail } from '@ion
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonContent as ElementClass } from '@ionic/core/components/ion-content.js';
 import type { EventName } from '@stencil/react-output-target/runtime';
-import { defineIonElement } from './defineIonElement';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // Camel-case events, listened for by these names (a prop alone would be lower-cased by Preact).
 type IonContentEvents = {

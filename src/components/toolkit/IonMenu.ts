@@ -2,7 +2,7 @@ import type { IonMenuCustomEvent, MenuCloseEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonMenu as ElementClass } from '@ionic/core/components/ion-menu.js';
 import type { EventName } from '@stencil/react-output-target/runtime';
-import { defineIonElement } from './defineIonElement';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // The toolkit's events are camelCase; the runtime listens for them by these names (a prop alone would be
 // lower-cased by Preact).

@@ -4,7 +4,7 @@ import { defineCustomElement, IonModal as ElementClass } from '@ionic/core/compo
 import type { EventName } from '@stencil/react-output-target/runtime';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { defineIonElement } from './defineIonElement';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // The element's shorthand lifecycle events, as `@ionic/react` listens for them. These names must be events here:
 // `onWillDismiss` and `onDidDismiss` are also methods of the element, which a property would overwrite.

@@ -1,7 +1,7 @@
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonBackButton as ElementClass } from '@ionic/core/components/ion-back-button.js';
 import type { ComponentProps, MouseEvent } from 'react';
-import { defineIonElement } from '../../components/toolkit/defineIonElement';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 import { useGoBack } from '../PageStack';
 
 const BackButtonElement = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonBackButton>(
