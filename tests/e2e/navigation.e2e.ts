@@ -172,3 +172,24 @@ test.describe('back and forward while a page slides in', () => {
     });
   }
 });
+
+test('a history entry with a crafted state counts for its address alone, and breaks nothing', async ({ app }) => {
+  const { page } = app;
+  await openHome(app);
+  await openCategory(page, breakfast.name);
+  // States shaped like the app's own, written by a script, then reached by the browser's back.
+  const reach = (hash: string) =>
+    page.evaluate((hash) => {
+      history.pushState({ saporel: { run: 1, key: 'x', idx: 1 }, usr: { recipe: 7 }, idx: 2 }, '', hash);
+      history.pushState(null, '', '#/elsewhere');
+      history.back();
+    }, hash);
+  await reach('#/recipe/nope');
+  await expect
+    .poll(() => app.logs.filter((line) => line.startsWith('Address ')))
+    .toEqual(['Address "/recipe/nope" opens no screen here; staying on /category/c_1']);
+  await expect.poll(() => shownPages(page)).toEqual(['subcategory-page']);
+  await reach(`#/recipe/${firstRecipe['id']}`);
+  await expect(shownPage(page, 'detail-page').locator('ion-title')).toHaveText(firstRecipe['name']);
+  expect(app.errors).toEqual([]);
+});
