@@ -1,7 +1,8 @@
 import { IonMenu } from './toolkit/IonMenu';
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
+import { openLayer, type Layer } from '../platform/web/layers';
 import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { useCountInIdleBatches } from './useAfterFirstPaint';
@@ -51,7 +52,16 @@ export function MoreAppsDrawer({
 
   // While the drawer is out, the screen beside it can be neither reached by keys nor read out. The toolkit drops
   // focus on closing; it goes back to the menu button that opened the drawer.
-  const shutAway = (shut: boolean) => document.getElementById(contentId)?.toggleAttribute('inert', shut);
+  const layer = useRef<Layer | null>(null);
+  const shutAway = (shut: boolean) => {
+    layer.current?.release();
+    layer.current = null;
+    const content = document.getElementById(contentId);
+    if (!shut || !menu.current || !content) return;
+    layer.current = openLayer(menu.current);
+    layer.current.shut(content);
+  };
+  useEffect(() => () => void layer.current?.release(), []);
   const focusMenuButton = () => {
     const menuButton = document.getElementById(contentId)?.querySelector('ion-menu-button');
     // The focusable button is the one inside the toolkit's element.
