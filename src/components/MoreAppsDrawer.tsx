@@ -2,6 +2,7 @@ import { IonMenu } from './toolkit/IonMenu';
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
 import { useEffect, useRef, useState } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
+import { privacyRows, type PrivacyRow } from '../core/privacyRows';
 import { openLayer, type Layer } from '../platform/web/layers';
 import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
@@ -9,6 +10,7 @@ import { useCountInIdleBatches } from './useAfterFirstPaint';
 import { Picture } from './Picture';
 import { backPriority } from '../navigation/backPriority';
 import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useWorld } from '../WorldContext';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
@@ -73,6 +75,28 @@ export function MoreAppsDrawer({
     onOpenApp(app);
   };
 
+  // The consent SDK's answer comes with the ads' start; until then (and in the browser) there is no such row.
+  const world = useWorld();
+  const { privacyOptions } = world.services;
+  const [privacyOptionsRequired, setPrivacyOptionsRequired] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void privacyOptions.isRequired().then(
+      (required) => mounted && setPrivacyOptionsRequired(required),
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [privacyOptions]);
+  const lastRows =
+    rowsShown === moreApps.length ? privacyRows(privacyOptionsRequired, world.buildSettings.privacyPolicyURL) : [];
+  const openPrivacyRow = (row: PrivacyRow) => {
+    void menu.current?.close();
+    if (row.kind === 'privacyChoices') void privacyOptions.show();
+    else void world.openExternal(row.url);
+  };
+
   return (
     <IonMenu
       ref={menu}
@@ -102,6 +126,19 @@ export function MoreAppsDrawer({
               <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
                 <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
                 <span className="more-apps-title">{app.title}</span>
+                <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
+                <IonRippleEffect />
+              </button>
+              <hr className="more-apps-divider" />
+            </li>
+          ))}
+          {lastRows.map((row) => (
+            <li key={row.kind}>
+              <button type="button" className="more-apps-row ion-activatable" onClick={() => openPrivacyRow(row)}>
+                <span className="more-apps-icon more-apps-glyph">
+                  <Icon name={row.kind === 'privacyChoices' ? 'privacyTip' : 'policy'} size={24} />
+                </span>
+                <span className="more-apps-title">{row.title}</span>
                 <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
                 <IonRippleEffect />
               </button>

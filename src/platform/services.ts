@@ -16,6 +16,7 @@ import type {
   OrientationPort,
   PackageInfoPort,
   PreferencesPort,
+  PrivacyOptionsPort,
   ProcessPort,
   PushMessagingPort,
   RemoteConfigPort,
@@ -45,6 +46,7 @@ import { webToast } from './web/toast';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
   FullScreenStage,
+  noPrivacyOptions,
   readAdSimulation,
   webAppOpenAds,
   webBanners,
@@ -76,6 +78,7 @@ export interface Services {
   images: ImageLoaderPort;
   appWorker: AppWorkerPort;
   screenAwake: ScreenAwakePort;
+  privacyOptions: PrivacyOptionsPort;
 }
 
 /**
@@ -125,5 +128,7 @@ function webAdNetworks() {
     appOpenAds: webAppOpenAds(stage, simulation),
     unityAds: webUnityAds(stage, simulation),
     banners: webBanners(simulation),
+    // The browser has no consent SDK: its rules are the Android app's.
+    privacyOptions: noPrivacyOptions,
   };
 }

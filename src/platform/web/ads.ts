@@ -12,6 +12,7 @@ import type {
   FullScreenAd,
   FullScreenContentCallbacks,
   InterstitialAdPort,
+  PrivacyOptionsPort,
   UnityAdsPort,
 } from '../../core/ports';
 import { bannerDimensions } from '../../core/ports';
@@ -268,3 +269,9 @@ export function webBanners(simulation: AdSimulation): BannerAdPort {
     },
   };
 }
+
+/** The browser build has no consent SDK, so never an entry point to its privacy options. */
+export const noPrivacyOptions: PrivacyOptionsPort = {
+  isRequired: () => Promise.resolve(false),
+  show: () => Promise.resolve(),
+};
