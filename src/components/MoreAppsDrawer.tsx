@@ -1,6 +1,6 @@
 import { IonMenu } from './toolkit/IonMenu';
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
 import { privacyRows, type PrivacyRow } from '../core/privacyRows';
 import { openLayer, type Layer } from '../platform/web/layers';
@@ -122,31 +122,34 @@ export function MoreAppsDrawer({
         <h2 className="more-apps-heading">More Apps</h2>
         <ul className="more-apps-list">
           {moreApps.slice(0, rowsShown).map((app, index) => (
-            <li key={index}>
-              <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
-                <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
-                <span className="more-apps-title">{app.title}</span>
-                <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
-                <IonRippleEffect />
-              </button>
-              <hr className="more-apps-divider" />
-            </li>
+            <DrawerRow key={index} title={app.title} onClick={() => openApp(app)}>
+              <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
+            </DrawerRow>
           ))}
           {lastRows.map((row) => (
-            <li key={row.kind}>
-              <button type="button" className="more-apps-row ion-activatable" onClick={() => openPrivacyRow(row)}>
-                <span className="more-apps-icon more-apps-glyph">
-                  <Icon name={row.kind === 'privacyChoices' ? 'privacyTip' : 'policy'} size={24} />
-                </span>
-                <span className="more-apps-title">{row.title}</span>
-                <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
-                <IonRippleEffect />
-              </button>
-              <hr className="more-apps-divider" />
-            </li>
+            <DrawerRow key={row.kind} title={row.title} onClick={() => openPrivacyRow(row)}>
+              <span className="more-apps-icon more-apps-glyph">
+                <Icon name={row.kind === 'privacyChoices' ? 'privacyTip' : 'policy'} size={24} />
+              </span>
+            </DrawerRow>
           ))}
         </ul>
       </div>
     </IonMenu>
+  );
+}
+
+/** One row of the drawer: its picture (the children), its title and the arrow, then the divider below it. */
+function DrawerRow({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="more-apps-row ion-activatable" onClick={onClick}>
+        {children}
+        <span className="more-apps-title">{title}</span>
+        <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
+        <IonRippleEffect />
+      </button>
+      <hr className="more-apps-divider" />
+    </li>
   );
 }
