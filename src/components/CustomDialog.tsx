@@ -5,6 +5,7 @@ import type { LoadedImage } from '../core/ports';
 import { useHoldBack } from '../navigation/PageStack';
 import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
+import { openLayer } from '../platform/web/layers';
 import { focusedElement, giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { IonModal } from './toolkit/IonModal';
@@ -71,8 +72,11 @@ export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: (
   useEffect(() => {
     if (!open) return;
     const pages = document.querySelector('ion-app > ion-router-outlet');
-    pages?.setAttribute('inert', '');
-    return () => pages?.removeAttribute('inert');
+    const modal = document.querySelector<HTMLElement>('ion-modal.custom-dialog');
+    if (!pages || !modal) return;
+    const layer = openLayer(modal);
+    layer.shut(pages);
+    return () => void layer.release();
   }, [open]);
   return (
     <IonModal

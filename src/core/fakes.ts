@@ -23,6 +23,7 @@ import type {
   LocalNotificationsPort,
   NotificationChannel,
   PreferencesPort,
+  PrivacyOptionsPort,
   ProcessPort,
   PushMessage,
   PushMessagingPort,
@@ -469,6 +470,17 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       },
     } satisfies AppWorkerPort & { starts: number },
     screenAwake: new FakeScreenAwake(journal),
+    privacyOptions: {
+      required: false,
+      shown: 0,
+      isRequired() {
+        return Promise.resolve(this.required);
+      },
+      show() {
+        this.shown += 1;
+        return Promise.resolve();
+      },
+    } satisfies PrivacyOptionsPort & { required: boolean; shown: number },
   };
   return services;
 }

@@ -205,7 +205,7 @@ describe('appChecker', () => {
   it.each([
     ['not JSON', '{"minAppVersion":', 'not JSON'],
     ['a list', '[]', 'not a JSON object'],
-    ['a setting missing', '{"minAppVersion":99}', 'showAppDownDialog is missing'],
+    ['without any setting', '{"aSettingNoLongerRead":1}', 'no setting in it'],
   ])('a kept copy that is %s counts as none, with a debug line', async (_, text, reason) => {
     const gate = start();
     gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, text);
@@ -219,9 +219,31 @@ describe('appChecker', () => {
     ]);
   });
 
+  it('a kept copy from a build that knew fewer settings keeps what it holds: its block and its pacing', async () => {
+    const older: Record<string, unknown> = { ...new AppSettings(readBuildSettings({})), showAppDownDialog: 1 };
+    older.appDownTitle = 'Down for maintenance';
+    older.showInterstitialAds = 3;
+    // Settings added since that build.
+    delete older.isUnityAdsOn;
+    delete older.appDownMessage;
+    const gate = start();
+    gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, JSON.stringify(older));
+    gate.services.remoteConfig.failFetch = new Error('offline');
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    const defaults = new AppSettings(readBuildSettings({}));
+    expect(gate.seen).toEqual([{ screen: 'appDown', title: 'Down for maintenance', message: defaults.appDownMessage }]);
+    expect(gate.settings).toMatchObject({ showInterstitialAds: 3, isUnityAdsOn: 0 });
+    expect(gate.services.logLines).toEqual([
+      'Last fetched settings lack appDownMessage, isUnityAdsOn; these take the built-in defaults',
+      'Remote settings fetch failed, going on with the last fetched settings: offline',
+    ]);
+  });
+
   it('a kept copy with a setting of the wrong kind counts as none', async () => {
     const gate = start();
-    const values = { ...new AppSettings(readBuildSettings({})), minAppVersion: '99' };
+    // Also when settings are missing besides: a copy from an older build must be right in what it holds.
+    const { isUnityAdsOn: _, ...values } = { ...new AppSettings(readBuildSettings({})), minAppVersion: '99' };
     gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, JSON.stringify(values));
     gate.services.remoteConfig.failFetch = new Error('offline');
     await gate.run();

@@ -170,7 +170,8 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
   const fallBack = await Promise.race([fetched, deadline]);
   if (fallBack !== null) {
     // Read only now: a start whose answer comes in time never needs it.
-    const kept = await readLastGoodSettings(deps.preferences, deps.log);
+    // The fields still hold the built-in defaults here: nothing has been applied.
+    const kept = await readLastGoodSettings(deps.preferences, deps.log, deps.settings);
     if (kept) applySettingValues(deps.settings, kept);
     deps.log(fallBack.replace('%s', kept ? 'the last fetched settings' : 'the defaults'));
   }

@@ -160,6 +160,17 @@ export interface AppOpenAdPort {
   load(adUnitId: string, request: AdRequest, orientation: 'portrait', callbacks: AdLoadCallbacks): void;
 }
 
+/**
+ * The ad consent SDK's privacy options: where its rules apply (the EEA, some US states), the user must be offered a
+ * way to change their choice later, and the SDK says when.
+ */
+export interface PrivacyOptionsPort {
+  /** True when the consent SDK says the entry point is required; false when not, not known, or without the SDK. */
+  isRequired(): Promise<boolean>;
+  /** Opens the SDK's privacy options form; settles once it has closed. Never rejects. */
+  show(): Promise<void>;
+}
+
 export interface UnityAdsPort {
   initialize(
     gameId: string,

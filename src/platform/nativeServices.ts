@@ -56,8 +56,10 @@ export function createNativeServices(log: DebugLog): Services {
 }
 
 function nativeAdNetworks(log: DebugLog) {
-  const ready = admobStartup(log);
+  const admob = admobStartup(log);
+  const ready = () => admob.ready();
   return {
+    privacyOptions: admob.privacyOptions,
     interstitialAds: nativeInterstitialAds(ready),
     appOpenAds: nativeAppOpenAds(ready),
     unityAds: nativeUnityAds,

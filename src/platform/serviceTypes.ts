@@ -13,6 +13,7 @@ import type {
   OrientationPort,
   PackageInfoPort,
   PreferencesPort,
+  PrivacyOptionsPort,
   ProcessPort,
   PushMessagingPort,
   RemoteConfigPort,
@@ -47,4 +48,5 @@ export interface Services {
   images: ImageLoaderPort;
   appWorker: AppWorkerPort;
   screenAwake: ScreenAwakePort;
+  privacyOptions: PrivacyOptionsPort;
 }

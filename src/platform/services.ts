@@ -22,6 +22,7 @@ import { webToast } from './web/toast';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
   FullScreenStage,
+  noPrivacyOptions,
   readAdSimulation,
   webAppOpenAds,
   webBanners,
@@ -77,5 +78,7 @@ function webAdNetworks() {
     appOpenAds: webAppOpenAds(stage, simulation),
     unityAds: webUnityAds(stage, simulation),
     banners: webBanners(simulation),
+    // The browser has no consent SDK: its rules are the Android app's.
+    privacyOptions: noPrivacyOptions,
   };
 }

@@ -20,33 +20,56 @@ import type {
   FullScreenAd,
   FullScreenContentCallbacks,
   InterstitialAdPort,
+  PrivacyOptionsPort,
   UnityAdsPort,
 } from '../../core/ports';
 import { describeError } from '../../core/ports';
 import { systemBarGeometry, type SystemBarGeometry } from './basics';
 
+export interface AdmobStartup {
+  /** Whether ads may be requested, once the SDK is up and the consent question settled. */
+  ready(): Promise<boolean>;
+  /** The consent SDK's privacy options, as its answer of this start says. */
+  privacyOptions: PrivacyOptionsPort;
+}
+
 /**
  * Initialises the SDK once and asks for consent (Google's UMP form, where the law requires it) before the first
- * ad request of any format. Resolves to whether ads may be requested.
+ * ad request of any format. The same answer says whether the user must be offered the privacy options.
  */
-export function admobStartup(log: DebugLog): () => Promise<boolean> {
-  let ready: Promise<boolean> | null = null;
-  return () => {
-    ready ??= (async () => {
+export function admobStartup(log: DebugLog): AdmobStartup {
+  let consent: Promise<{ canRequestAds: boolean; privacyOptionsRequirementStatus: string } | null> | null = null;
+  const start = () =>
+    (consent ??= (async () => {
       try {
         await AdMob.initialize();
-        let consent = await AdMob.requestConsentInfo();
-        if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
-          consent = await AdMob.showConsentForm();
+        let info = await AdMob.requestConsentInfo();
+        if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+          info = await AdMob.showConsentForm();
         }
-        return consent.canRequestAds;
+        return info;
       } catch (error) {
         // Without an answer from the consent service ads are not requested; the app itself goes on.
         log(`AdMob not started: ${String(error)}`);
-        return false;
+        return null;
       }
-    })();
-    return ready;
+    })());
+  return {
+    ready: async () => (await start())?.canRequestAds ?? false,
+    privacyOptions: {
+      // The Android side hands over the SDK's enum constant by name; the plugin's package does not export its
+      // TypeScript copy of that enum.
+      isRequired: async () => (await start())?.privacyOptionsRequirementStatus === 'REQUIRED',
+      async show() {
+        try {
+          await AdMob.showPrivacyOptionsForm();
+        } catch (error) {
+          // The plugin hands the SDK's own error over as the rejection's code.
+          const { code } = error as { code?: unknown };
+          log(`Privacy options not shown: ${describeError(error)}${typeof code === 'string' ? ` (${code})` : ''}`);
+        }
+      },
+    },
   };
 }
 
