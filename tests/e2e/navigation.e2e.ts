@@ -97,36 +97,27 @@ test.describe("the browser's back with a layer open", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('answers the rate-us prompt as LATER does', async ({ app }) => {
-    const { page } = app;
-    await openHome(app, { showRateUsFlag: 1, showRateUsAfter: 1 });
-    await page.getByRole('button', { name: breakfast.name, exact: true }).click();
-    await expect(shownPage(page, 'subcategory-page')).toBeVisible();
-    await page.goBack();
-    const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
-    await expect(prompt).toBeVisible();
-    await expect.poll(() => shownPages(page)).toEqual(['home-page']);
-    await page.goBack();
-    await expect(prompt).toHaveCount(0);
-    expect(page.url()).toContain('#/home');
-    await expect.poll(() => shownPages(page)).toEqual(['home-page']);
-    expect(app.errors).toEqual([]);
-  });
-
-  test("and Android's back take the same way: a layer first, then the page", async ({ app }) => {
-    const { page } = app;
-    await openHome(app, { showRateUsFlag: 1, showRateUsAfter: 1 });
-    await page.getByRole('button', { name: breakfast.name, exact: true }).click();
-    await expect(shownPage(page, 'subcategory-page')).toBeVisible();
-    await pressAndroidBack(page);
-    const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
-    await expect(prompt).toBeVisible();
-    // At once, while the list still slides out: the prompt takes it, and the app stays.
-    await pressAndroidBack(page);
-    await expect(prompt).toHaveCount(0);
-    await expect.poll(() => shownPages(page)).toEqual(['home-page']);
-    expect(page.url()).toContain('#/home');
-  });
+  for (const [name, back] of [
+    ["the browser's back", (page: Page) => page.goBack()],
+    // Pressed at once, while the list still slides out.
+    ["Android's back", (page: Page) => pressAndroidBack(page)],
+  ] as const) {
+    test(`${name} closes the recipe list, then answers the rate-us prompt as LATER does`, async ({ app }) => {
+      const { page } = app;
+      await openHome(app, { showRateUsFlag: 1, showRateUsAfter: 1 });
+      await page.getByRole('button', { name: breakfast.name, exact: true }).click();
+      await expect(shownPage(page, 'subcategory-page')).toBeVisible();
+      await back(page);
+      const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
+      await expect(prompt).toBeVisible();
+      if (name === "the browser's back") await expect.poll(() => shownPages(page)).toEqual(['home-page']);
+      await back(page);
+      await expect(prompt).toHaveCount(0);
+      expect(page.url()).toContain('#/home');
+      await expect.poll(() => shownPages(page)).toEqual(['home-page']);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
 
 test('a mouse double-click on a category card opens the category alone', async ({ app }) => {
