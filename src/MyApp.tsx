@@ -1,5 +1,5 @@
 import { GateBlockHost } from './components/GateBlockHost';
-import { PopUpHost } from './components/PopUpHost';
+import { PopUpHost } from './screens/PopUpHost';
 import { IonApp } from './components/toolkit/IonApp';
 import { useObserved } from './components/useObserved';
 import { rootStartHook } from './core/startup';

@@ -105,12 +105,14 @@ class StackView {
     this.drawn = navigator.stack;
     navigator.subscribe(() => {
       const top = navigator.top;
-      if (this.ahead && this.ahead.standsFor === undefined && this.ahead.path === top.path) {
+      const adopts = this.ahead !== null && this.ahead.standsFor === undefined && this.ahead.path === top.path;
+      if (this.ahead && adopts) {
         this.ahead = { ...this.ahead, standsFor: top.key };
         this.aliases.set(top.key, this.ahead.key);
       }
-      // Whatever is on top now hears so at once (a layer of the page below takes back from this moment on).
-      if (!this.redraw()) this.tell();
+      // Whatever is on top now hears so at once (a layer of the page below takes back from this moment on); a page
+      // built ahead hears it once the frame that shows it is drawn (`show`), so that the frame waits on nothing else.
+      if (!this.redraw() && !adopts) this.tell();
       void this.settle();
     });
   }

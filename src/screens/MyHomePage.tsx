@@ -17,7 +17,6 @@ import type { RunSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
 import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
 import { openImagePopup } from '../components/openImagePopup';
-import { preloadPopUp } from '../components/PopUpHost';
 import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
@@ -29,6 +28,17 @@ const frameId = 'home-frame';
 function getMoreAppsData(): MoreAppsPojo[] {
   return moreAppsList().map((entry) => MoreAppsPojo.fromMap(entry));
 }
+
+/**
+ * What the home screen opens, each in a chunk of its own that the route table and the pop-up's host ask for through
+ * this one: asked for from the home screen's chunk, the code they share with it stays in that chunk (which every
+ * start loads anyway) instead of being cut into a dozen small chunks, each one more request during the splash.
+ */
+export const screensItOpens = {
+  subcategory: () => import('./SubcategoryPage').then((screen) => screen.SubcategoryPage),
+  detail: () => import('./DetailPage').then((screen) => screen.DetailPage),
+  popUp: () => import('../components/CustomDialog').then((dialog) => dialog.ImagePopup),
+};
 
 /** The Favorite tab's body, with the sixty recipes' text it shows: in a chunk of its own. */
 const FavoritePage = lazyScreen(() => import('./FavoritePage').then((screen) => screen.FavoritePage));
@@ -142,7 +152,7 @@ function HomeFrame({ settings }: { settings: RunSettings }) {
       for (const screen of ['subcategory', 'detail']) void preload(screen);
       const logFailure = (what: string) => (error: unknown) => world.log(`${what} not loaded: ${String(error)}`);
       FavoritePage.preload().catch(logFailure('Screen favourites'));
-      preloadPopUp().catch(logFailure('Pop-up'));
+      screensItOpens.popUp().catch(logFailure('Pop-up'));
     }, 50);
   }, [preload, shown, world]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is

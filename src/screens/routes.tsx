@@ -3,8 +3,9 @@ import { lazyScreen, type PageRoute } from '../navigation/routeTable';
 import { WelcomeScreen } from './WelcomeScreen';
 
 // Every screen of the stack, and the address it is reached by. Each but the splash comes in a chunk of its own,
-// asked for when first drawn (the home screen's as the app starts); an address carries only the id of what its
-// screen shows, and the screen looks its record up in the catalogue.
+// asked for when first drawn (the home screen's as the app starts; those it opens through its chunk, see
+// `screensItOpens`); an address carries only the id of what its screen shows, and the screen looks its record up
+// in the catalogue.
 
 /** A category that lists recipes (the others open a document). */
 const listsRecipes = (id: string) => categoryLists().some((category) => category.id === id && category.type === '1');
@@ -14,12 +15,12 @@ export const routes = {
   home: { path: '/home', screen: lazyScreen(() => import('./MyHomePage').then((screen) => screen.MyHomePage)) },
   subcategory: {
     path: '/category/:id',
-    screen: lazyScreen(() => import('./SubcategoryPage').then((screen) => screen.SubcategoryPage)),
+    screen: lazyScreen(() => import('./MyHomePage').then((home) => home.screensItOpens.subcategory())),
     opensByAddress: ({ id }) => listsRecipes(id),
   },
   detail: {
     path: '/recipe/:id',
-    screen: lazyScreen(() => import('./DetailPage').then((screen) => screen.DetailPage)),
+    screen: lazyScreen(() => import('./MyHomePage').then((home) => home.screensItOpens.detail())),
     opensByAddress: async ({ id }) => (await import('../core/catalogue/recipeById')).recipeById(id) !== undefined,
   },
 } satisfies Record<string, PageRoute>;

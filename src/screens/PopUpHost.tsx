@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { lazyScreen } from '../navigation/routeTable';
 import { useWorld } from '../WorldContext';
-import { useObserved } from './useObserved';
+import { useObserved } from '../components/useObserved';
 
 /** The pop-up and the toolkit's modal, in a chunk of their own: only the home screen opens it. */
-const ImagePopup = lazyScreen(() => import('./CustomDialog').then((dialog) => dialog.ImagePopup));
+const ImagePopup = lazyScreen(() => import('./MyHomePage').then((home) => home.screensItOpens.popUp()));
 
 /**
  * Draws the pop-up while the world says it is up, over whatever screen is showing, and tells the world once it has
@@ -18,6 +18,3 @@ export function PopUpHost() {
   if (popUp === null) return null;
   return <ImagePopup popUp={popUp} onGone={onGone} />;
 }
-
-/** Asks for the pop-up's code ahead of its first showing. */
-export const preloadPopUp = () => ImagePopup.preload();
