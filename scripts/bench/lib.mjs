@@ -213,7 +213,7 @@ export async function openHome(browser, base, { settings = {}, hasTouch = false,
     route.fulfill({ status: 200, contentType: 'application/json', body: settingsTemplate(settings) }),
   );
   await page.goto(base);
-  // On a shown page: the page built ahead holds the title, transparent and hidden, while the splash shows.
+  // The home screen as shown, once its slide is over.
   await page.locator('.home-page[data-shown] ion-title').waitFor({ timeout: 20_000 });
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   try {

@@ -78,7 +78,7 @@ function partsStarted(page: HTMLElement): Promise<void> {
  * left goes once the frame after its successor's is drawn.
  */
 class StackView {
-  /** Every page drawn: the stack's, one still leaving or coming in, and one built ahead. */
+  /** Every page drawn: the stack's, and one still leaving or coming in. */
   private drawn: readonly StackEntry[];
   private readonly elements = new Map<string, HTMLElement>();
   private readonly entered = new Map<string, Set<() => void>>();
@@ -87,14 +87,6 @@ class StackView {
   private shown: StackEntry | null = null;
   /** The page a transition is bringing in, while one runs. */
   private coming: string | null = null;
-  /**
-   * A page built ahead of its opening, unseen. The replace that puts its path on top makes it that entry's page
-   * (`standsFor`); it counts as built ahead until the frame that shows it has been drawn.
-   */
-  private ahead: (StackEntry & { standsFor?: string }) | null = null;
-  /** Stack entries drawn by a page built ahead, which keeps its own key. */
-  private readonly aliases = new Map<string, string>();
-
   private readonly table: readonly PageRoute[];
 
   constructor(
@@ -104,15 +96,8 @@ class StackView {
     this.table = Object.values(routes);
     this.drawn = navigator.stack;
     navigator.subscribe(() => {
-      const top = navigator.top;
-      const adopts = this.ahead !== null && this.ahead.standsFor === undefined && this.ahead.path === top.path;
-      if (this.ahead && adopts) {
-        this.ahead = { ...this.ahead, standsFor: top.key };
-        this.aliases.set(top.key, this.ahead.key);
-      }
-      // Whatever is on top now hears so at once (a layer of the page below takes back from this moment on); a page
-      // built ahead hears it once the frame that shows it is drawn (`show`), so that the frame waits on nothing else.
-      if (!this.redraw() && !adopts) this.tell();
+      // Whatever is on top now hears so at once: a layer of the page below takes back from this moment on.
+      if (!this.redraw()) this.tell();
       void this.settle();
     });
   }
@@ -146,17 +131,8 @@ class StackView {
     return this.drawn;
   }
 
-  /** The key of the page drawn for a stack entry: the page built ahead keeps its own. */
-  private pageKeyOf(entry: StackEntry): string {
-    return this.aliases.get(entry.key) ?? entry.key;
-  }
-
   private get topKey(): string {
-    return this.pageKeyOf(this.navigator.top);
-  }
-
-  isAhead(key: string): boolean {
-    return this.ahead?.key === key;
+    return this.navigator.top.key;
   }
 
   isFirstPage(key: string): boolean {
@@ -172,27 +148,6 @@ class StackView {
   isTop(key: string): boolean {
     return this.topKey === key;
   }
-
-  /** The stack entry the page of `key` stands for. */
-  entryKeyOf(key: string): string {
-    for (const [entryKey, pageKey] of this.aliases) if (pageKey === key) return entryKey;
-    return key;
-  }
-
-  /** Builds the page of `path` now, unseen and out of reach, so that the replace that opens it only shows it. */
-  readonly prepare = (path: string) => {
-    // Opened already (the wait ended before the page could be built): it is drawn as any page is.
-    if (this.navigator.top.path === path) return;
-    this.dropAhead();
-    this.ahead = { key: `ahead-${Math.random().toString(36).slice(2, 10)}`, idx: this.navigator.top.idx, path };
-    this.redraw();
-  };
-
-  readonly dropAhead = () => {
-    if (this.ahead === null || this.ahead.standsFor !== undefined) return;
-    this.ahead = null;
-    this.redraw();
-  };
 
   onEntered(key: string, listener: () => void): () => void {
     const listeners = this.entered.get(key) ?? new Set();
@@ -218,12 +173,11 @@ class StackView {
 
   /** Draws the pages there are now; false when they are the ones drawn already. */
   private redraw(): boolean {
-    const stack = this.navigator.stack.map((entry) => ({ ...entry, key: this.pageKeyOf(entry) }));
+    const stack = this.navigator.stack;
     const inStack = new Set(stack.map((page) => page.key));
     const moving = new Set([this.shown?.key, this.coming]);
     const leaving = this.drawn.filter((page) => !inStack.has(page.key) && moving.has(page.key));
-    const ahead = this.ahead && !inStack.has(this.ahead.key) ? [this.ahead] : [];
-    const pages = [...stack, ...leaving, ...ahead].sort((a, b) => a.idx - b.idx);
+    const pages = [...stack, ...leaving].sort((a, b) => a.idx - b.idx);
     const same = pages.length === this.drawn.length && pages.every((page, i) => page.key === this.drawn[i].key);
     if (same) return false;
     this.drawn = pages;
@@ -236,13 +190,12 @@ class StackView {
     if (this.coming !== null) return;
     for (;;) {
       const top = this.navigator.top;
-      const key = this.pageKeyOf(top);
-      if (this.shown?.key === key) break;
-      const entering = this.elements.get(key);
+      if (this.shown?.key === top.key) break;
+      const entering = this.elements.get(top.key);
       if (!entering || !this.outlet) return;
-      this.coming = key;
+      this.coming = top.key;
       try {
-        await this.transition({ ...top, key }, entering);
+        await this.transition(top, entering);
       } finally {
         this.coming = null;
       }
@@ -260,7 +213,7 @@ class StackView {
       this.show(entering, canGoBack);
     } else if (to.idx === from.idx) {
       // A swap in place (the splash giving way to the home screen): at once, once the new page's parts have started.
-      if (!this.isAhead(to.key)) await partsStarted(entering);
+      await partsStarted(entering);
       this.show(entering, canGoBack);
       hidePage(leaving);
     } else {
@@ -276,27 +229,14 @@ class StackView {
     this.entered.get(to.key)?.forEach((listener) => listener());
   }
 
-  /**
-   * The page the toolkit shows: no inline styles a transition left, not hidden. A page built ahead stays inert
-   * through its first frame: lifting that restyles every element in it, and that frame is the hand-over the user
-   * waits for; its parts hear that it is shown after that frame too.
-   */
+  /** The page the toolkit shows: no inline styles a transition left, not hidden. */
   private show(element: HTMLElement, canGoBack: boolean): void {
     clearTransitionStyles(element);
-    element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
+    element.classList.remove('ion-page-hidden', 'ion-page-invisible');
     element.classList.toggle('can-go-back', canGoBack);
     element.removeAttribute('aria-hidden');
     element.setAttribute(shownPageAttribute, '');
-    if (this.ahead?.standsFor !== undefined && this.elements.get(this.ahead.key) === element) {
-      afterFrame(() => {
-        element.removeAttribute('inert');
-        this.ahead = null;
-        this.tell();
-      });
-    } else {
-      element.removeAttribute('inert');
-      this.tell();
-    }
+    this.tell();
   }
 }
 
@@ -406,13 +346,7 @@ export function Page({ className, children }: { className: string; children?: Re
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
       const { view, key } = page;
-      if (element && view.isAhead(key)) {
-        element.classList.add('page-prepared');
-        element.setAttribute('aria-hidden', 'true');
-        element.setAttribute('inert', '');
-      } else if (element && !view.isFirstPage(key)) {
-        element.classList.add('ion-page-invisible');
-      }
+      if (element && !view.isFirstPage(key)) element.classList.add('ion-page-invisible');
       view.registerPage(key, element);
     },
     [page],
@@ -427,18 +361,6 @@ export function Page({ className, children }: { className: string; children?: Re
 /** The page's route parameters (`:id` in `/recipe/:id`). */
 export function useRouteParams(): RouteParams {
   return usePageContext().params;
-}
-
-/**
- * False while the page is built ahead of being shown (the home screen, while the splash waits out its two
- * seconds): its start hooks, ad requests and back handlers wait until it is on screen. Outside a page (the app's
- * layers), always true.
- */
-export function useWhenShown(): boolean {
-  const page = useContext(PageContext);
-  const view = useContext(ViewContext);
-  const subscribe = useCallback((listener: () => void) => view?.subscribe(listener) ?? (() => {}), [view]);
-  return useSyncExternalStore(subscribe, () => page === null || view === null || !view.isAhead(page.key));
 }
 
 /** Whether this part's page is on top of the stack (shown, or coming in); it draws again when that changes. */
@@ -485,7 +407,7 @@ export function useGoBack(): () => void {
 export function useClosedByBack(listener: () => void): void {
   const { view, key } = usePageContext();
   const onClose = useEffectEvent(listener);
-  useEffect(() => view.navigator.onClosedByBack(view.entryKeyOf(key), () => onClose()), [view, key]);
+  useEffect(() => view.navigator.onClosedByBack(key, () => onClose()), [view, key]);
 }
 
 /** Runs `listener` each time this part's page has come in (after its transition). */
@@ -496,24 +418,16 @@ export function usePageDidEnter(listener: () => void): void {
 
 /**
  * While `holding`, the next back (Android's, the browser's, the app bar's) is this layer's: `onBack` runs instead
- * of the page closing. A layer of a page built ahead holds nothing until it is shown.
+ * of the page closing.
  */
 export function useHoldBack(holding: boolean, onBack: () => void): void {
   const navigator = useNavigator();
-  const shown = useWhenShown();
   const answer = useEffectEvent(onBack);
-  const active = holding && shown;
-  useEffect(() => (active ? navigator.holdBack(() => answer()) : undefined), [navigator, active]);
+  useEffect(() => (holding ? navigator.holdBack(() => answer()) : undefined), [navigator, holding]);
 }
 
 /** Asks for a screen's code ahead of its first drawing; settles once it is in (or could not be had). */
 export function usePreload(): (name: string) => Promise<void> {
   const view = useView();
   return useCallback((name: string) => view.preload(name), [view]);
-}
-
-/** Building a page ahead of its opening, and taking it away again. */
-export function usePrepare(): { prepare: (name: string) => void; drop: () => void } {
-  const view = useView();
-  return useMemo(() => ({ prepare: (name: string) => view.prepare(view.pathTo(name)), drop: view.dropAhead }), [view]);
 }

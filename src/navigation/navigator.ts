@@ -48,8 +48,11 @@ function markOf(state: unknown): EntryMark | null {
   return { run, key, idx, ...(spare === true && { spare: true }) };
 }
 
-/** The input that counts as the user's touch for the browser. */
-const touchTypes = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'mousedown'] as const;
+/**
+ * The end of the user's touch or key press. The browser counts the user's touch for a few seconds after it, and the
+ * press has done what it does by then (a tap on "Close ad" has closed the ad, which then needs no entry).
+ */
+const touchTypes = ['click', 'touchend', 'keyup'] as const;
 
 const newKey = () => Math.random().toString(36).slice(2, 10);
 
@@ -197,7 +200,9 @@ export class Navigator {
 
   /** A layer that came up without the user's touch gets its entry at the next one (see `raiseSpare`). */
   private readonly onTouch = () => {
-    if (this.ownStep === null) this.raiseSpare();
+    setTimeout(() => {
+      if (this.ownStep === null) this.raiseSpare();
+    }, 0);
   };
 
   private readonly onPopState = (event: PopStateEvent) => {

@@ -25,9 +25,6 @@ import './CategoryPage.css';
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
 export const CategoryPageFrame = createContext<{ setModalOpen(open: boolean): void }>({ setModalOpen: () => {} });
 
-/** How many rows of the list are built yet: all, but for a home screen built ahead, which grows them in parts. */
-export const CategoryRowsBuilt = createContext(Infinity);
-
 /**
  * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. It draws again for its own
  * state only, not each time the home screen does.
@@ -44,7 +41,6 @@ export const CategoryPage = memo(function CategoryPage() {
   const [promptOpen, setPromptOpen] = useState(false);
   const closing = useRef(false);
   const ripples = useAfterFirstPaint();
-  const rowsBuilt = useContext(CategoryRowsBuilt);
 
   const { countAction } = useScreenAds(settings);
   useStartHook(() => {
@@ -101,7 +97,7 @@ export const CategoryPage = memo(function CategoryPage() {
       {/* Under the prompt the list can be neither reached by keys nor read out: the prompt is modal. */}
       <IonContent className="category-page" inert={promptOpen}>
         <div className="category-list">
-          {rows.slice(0, rowsBuilt).map((row, index) =>
+          {rows.map((row, index) =>
             row.isShowBigBannerAds === 1 ? (
               <div key={index} className={index === rows.length - 1 ? 'category-banner last' : 'category-banner'}>
                 <ShowBannerAds value={settings.homeMiddleBigBannerAds} />

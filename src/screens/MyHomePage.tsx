@@ -1,7 +1,7 @@
 import { IonFooter } from '../components/toolkit/IonFooter';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Page, useIsOnTop, usePreload, useWhenShown } from '../navigation/PageStack';
+import { Page, useIsOnTop, usePreload } from '../navigation/PageStack';
 import { lazyScreen } from '../navigation/routeTable';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
@@ -15,7 +15,7 @@ import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
 import type { RunSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
-import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
+import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from '../components/openImagePopup';
 import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
@@ -44,8 +44,7 @@ export const screensItOpens = {
 const FavoritePage = lazyScreen(() => import('./FavoritePage').then((screen) => screen.FavoritePage));
 
 /**
- * The main screen. Only the start gate opens it; it is built while the gate waits out its two seconds, unseen until
- * then.
+ * The main screen. Only the start gate opens it, once its two seconds are up.
  */
 export function MyHomePage() {
   const settings = useRunSettings();
@@ -56,29 +55,6 @@ export function MyHomePage() {
   );
 }
 
-// The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
-// rows at a time.
-const appBarBuilt = 1;
-const tabsBuilt = 2;
-const listStarted = 3;
-const allBuilt = 5;
-/** Rows of the list built at each part from `listStarted` on (banner rows count as rows). */
-const rowsAtPart = (part: number): number => (part >= allBuilt ? Infinity : (part - listStarted + 1) * 2);
-
-/**
- * How much of a home screen built ahead is built yet, one part per task (the frames between them are the splash's),
- * so that no one task keeps the main thread long. A shown screen is whole.
- */
-function useBuiltInParts(shown: boolean): number {
-  const [built, setBuilt] = useState(shown ? allBuilt : 0);
-  useEffect(() => {
-    if (shown || built >= allBuilt) return;
-    const next = setTimeout(() => setBuilt(built + 1), 0);
-    return () => clearTimeout(next);
-  }, [shown, built]);
-  return shown ? allBuilt : built;
-}
-
 const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [
   { label: 'Home', icon: 'home', selectedColor: 'var(--saporel-green)' },
   { label: 'Favorite', icon: 'favorite', selectedColor: 'var(--saporel-red)' },
@@ -86,8 +62,8 @@ const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string
 
 const homeTitle = <span className="home-title two-lines">Saporel</span>;
 
-// The parts below draw again for their own props only: the hand-over to a home screen built ahead draws the frame
-// again (it is shown and on top now), and nothing of what it shows has changed.
+// The parts below draw again for their own props only: the frame draws again when the screen's place on the stack
+// changes, and nothing of what they show has.
 const HomeTabs = memo(function HomeTabs({
   selectedIndex,
   ripples,
@@ -134,36 +110,30 @@ function HomeFrame({ settings }: { settings: RunSettings }) {
   const [moreApps] = useState(getMoreAppsData);
   const [modalOpen, setModalOpen] = useState(false);
   const appOpen = useRef<AppOpenLifecycleState>({ wentToBackground: false, skipNextAppOpenAd: false });
-  const shown = useWhenShown();
-  const built = useBuiltInParts(shown);
   // The drawer comes with the frame after the home screen's first (an effect runs once that one is drawn): closed,
   // it is not on screen, and its menu button does not wait for it.
   const [drawerIn, setDrawerIn] = useState(false);
   useEffect(() => {
-    if (!shown) return;
     const frame = requestAnimationFrame(() => setDrawerIn(true));
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
+  }, []);
   // What the home screen opens is asked for in the first idle moment after its first frame, not while the splash
   // waits: the frame that ends the splash then depends on less.
   useEffect(() => {
-    if (!shown) return;
     return whenIdle(() => {
       for (const screen of ['subcategory', 'detail']) void preload(screen);
       const logFailure = (what: string) => (error: unknown) => world.log(`${what} not loaded: ${String(error)}`);
       FavoritePage.preload().catch(logFailure('Screen favourites'));
       screensItOpens.popUp().catch(logFailure('Pop-up'));
     }, 50);
-  }, [preload, shown, world]);
+  }, [preload, world]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
-  // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
-  // waits to be shown.
+  // declared before the start hook so that it is in place before the start hook's ad work.
   useEffect(() => {
-    if (!shown) return;
     return world.services.lifecycle.subscribe((state) =>
       didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
     );
-  }, [world, shown]);
+  }, [world]);
 
   const { countAction } = useScreenAds(settings);
   useStartHook((isMounted) => {
@@ -198,7 +168,6 @@ function HomeFrame({ settings }: { settings: RunSettings }) {
 
   return (
     <>
-      {/* Never built ahead: built while the splash shows, the toolkit's drawer would answer an edge swipe there. */}
       {drawerIn && (
         <MoreAppsDrawer
           contentId={frameId}
@@ -208,20 +177,12 @@ function HomeFrame({ settings }: { settings: RunSettings }) {
         />
       )}
       <div className="ion-page home-frame" id={frameId}>
-        {built >= appBarBuilt && (
-          <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
-        )}
-        {built >= listStarted && (
-          <CategoryPageFrame.Provider value={frame}>
-            {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
-            <CategoryRowsBuilt.Provider value={rowsAtPart(built)}>
-              {selectedIndex === 0 ? <CategoryPage key="home" /> : <FavoritePage key="favorite" />}
-            </CategoryRowsBuilt.Provider>
-          </CategoryPageFrame.Provider>
-        )}
-        {built >= tabsBuilt && (
-          <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
-        )}
+        <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
+        <CategoryPageFrame.Provider value={frame}>
+          {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
+          {selectedIndex === 0 ? <CategoryPage key="home" /> : <FavoritePage key="favorite" />}
+        </CategoryPageFrame.Provider>
+        <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
       </div>
     </>
   );

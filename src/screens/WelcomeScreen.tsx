@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { Page, useReplace } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../startup/bootSplash';
-import { useHomeBuiltAhead } from '../startup/homeAhead';
+import { useHandOverPrepared } from '../startup/handOver';
 import { useObserved } from '../components/useObserved';
 import { Picture, warmPictures } from '../components/Picture';
 import { categoryLists } from '../core/catalogue/categoryLists';
@@ -23,13 +23,7 @@ export function WelcomeScreen() {
   const world = useWorld();
   const replace = useReplace();
   const blocked = useObserved(world.gateBlock) !== null;
-  const home = useHomeBuiltAhead(() => world.gateBlock.current !== null);
-  const { drop } = home;
-
-  // A late answer that blocks the build during the wait: the home screen built ahead will never be shown.
-  useEffect(() => {
-    if (blocked) drop();
-  }, [blocked, drop]);
+  const handOver = useHandOverPrepared(() => world.gateBlock.current !== null);
 
   // Once the splash is drawn by the welcome screen itself, the home screen's pictures load and decode while the
   // gate waits, so the hand-over's first frame draws them.
@@ -59,7 +53,7 @@ export function WelcomeScreen() {
       appDownBanner: (title, message) => world.gateBlock.show({ kind: 'appDown', title, message }),
       freezeRunSettings: (settings) => {
         world.runSettings.freeze(settings);
-        home.build();
+        handOver.prepare();
       },
       // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
       // stays until it is.
@@ -78,7 +72,7 @@ export function WelcomeScreen() {
             <Picture src="images/title.png" alt="Saporel" />
           </div>
           <span
-            className={home.resting && !blocked ? 'welcome-spinner resting' : 'welcome-spinner'}
+            className={handOver.resting && !blocked ? 'welcome-spinner resting' : 'welcome-spinner'}
             role="progressbar"
             aria-label="Loading"
           >

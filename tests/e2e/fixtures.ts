@@ -31,7 +31,7 @@ export interface AppHarness {
   analytics(): Array<{ name: string; value: string }>;
 }
 
-/** The home screen's title once the home screen shows (the page built ahead holds the same title, unseen). */
+/** The home screen's title once the home screen shows. */
 export const shownHomeTitle = (page: Page) => page.locator('.home-page[data-shown] ion-title', { hasText: 'Saporel' });
 
 const isLoopback = (url: string) => {

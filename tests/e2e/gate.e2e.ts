@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shownHomeTitle, test } from './fixtures';
-import { closeWelcomeAd, expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
+import { expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
 const tooOld = { minAppVersion: 2 };
@@ -177,38 +177,6 @@ test.describe('the hand-over', () => {
     await expect(page.locator('.home-page[data-shown] .banner-slot-box')).toHaveCount(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('.welcome-screen')).toHaveCount(0);
-  });
-
-  test('the home screen built while the splash waits is unseen and does nothing until the hand-over', async ({
-    app,
-  }) => {
-    const { page } = app;
-    await app.start({ homeMiddleBigBannerAds: 2 });
-    const ahead = page.locator('.home-page:not([data-shown])');
-    // Built whole, rows and banner box included, in its place in the stack while the splash still shows.
-    await expect(ahead.locator('.category-card')).toHaveCount(6);
-    await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
-    await expect(page.locator('.welcome-screen')).toBeVisible();
-    expect(
-      await ahead.evaluate((home: HTMLElement) => {
-        const style = getComputedStyle(home);
-        return [home.inert, home.ariaHidden, style.opacity, style.pointerEvents];
-      }),
-    ).toEqual([true, 'true', '0', 'none']);
-    await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
-    // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
-    await expect(ahead.locator('.test-ad-banner')).toHaveCount(0);
-    await ahead.evaluate((home: HTMLElement) => (home.dataset.builtAhead = 'yes'));
-
-    await app.waitForHome();
-    await closeWelcomeAd(app);
-    await expect(ahead).toHaveCount(0);
-    // The page shown is the one built ahead, not one built anew at the hand-over.
-    await expect(page.locator('.home-page[data-built-ahead="yes"]')).toBeVisible();
-    await expect(page.locator('.home-page .banner-slot-box .test-ad-banner')).toHaveCount(3);
-    await expect(page.locator('.home-frame')).toHaveCount(1);
-    expect(app.errors).toEqual([]);
   });
 
   test('the spinner keeps turning to the end, its arc resting only for the last frames before the hand-over', async ({
