@@ -5,7 +5,10 @@
 // stubs, without warnings (they are not ours to mend), then our sources against those classes under
 // -Xlint:all -Werror. Any error or warning in our code ends the run with a non-zero exit.
 //
-// node scripts/javac.mjs [--plugin <java root>] [--app <java root>]  (the roots default to the project's own)
+// With --run <dir> --main <class>, it then compiles again with the fakes of <dir>/fakes in place of the stubs they
+// name and the checks of <dir>/src beside our code, and runs <class> on the JVM: its exit status is the run's.
+//
+// node scripts/javac.mjs [--plugin <java root>] [--app <java root>] [--run <dir> --main <class>]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +21,8 @@ const { values } = parseArgs({
   options: {
     plugin: { type: 'string', default: join(root, 'plugins/unity-ads/android/src/main/java') },
     app: { type: 'string', default: join(root, 'android/app/src/main/java') },
+    run: { type: 'string' },
+    main: { type: 'string' },
   },
 });
 const stubs = join(root, 'scripts/java-stubs');
@@ -39,67 +44,69 @@ function fail(message) {
   process.exit(1);
 }
 
-function javac(args) {
-  const run = spawnSync('javac', args, { stdio: 'inherit' });
-  if (run.error) fail(`${run.error.message} (the JDK comes with .ci/run: openjdk-17-jdk-headless)`);
-  return run.status === 0;
+function run(command, args) {
+  const ran = spawnSync(command, args, { stdio: 'inherit' });
+  if (ran.error) fail(`${ran.error.message} (the JDK comes with .ci/run: openjdk-17-jdk-headless)`);
+  return ran.status === 0;
 }
 
 if (!existsSync(json)) fail(`${json} is missing (Debian's libandroid-json-java, installed by .ci/run)`);
 if (!existsSync(capacitor)) fail(`${capacitor} is missing: run npm ci first`);
+if ((values.run === undefined) !== (values.main === undefined)) fail('--run and --main go together');
 
 const ours = [resolve(values.plugin), resolve(values.app)].flatMap(javaFiles);
-// Every Capacitor class our code names is compiled from Capacitor's source, with whatever it needs in turn.
-const capacitorClasses = new Set(
-  ours.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^import\s+(com\.getcapacitor\.[\w.]+);/gm)]),
-);
-const capacitorFiles = [...capacitorClasses]
-  .map(([, name]) => `${name.replace(/\./g, '/')}.java`)
-  .filter((path) => !existsSync(join(stubs, path)))
-  .map((path) => join(capacitor, path));
-for (const file of capacitorFiles)
-  if (!existsSync(file)) fail(`${relative(root, file)} not found in Capacitor's sources`);
+
+/**
+ * Compiles `sources` into `out`: first the platform (the stubs, each replaced by a fake of the same path where
+ * `fakes` has one, and Capacitor's classes those sources import), then the sources themselves, strictly.
+ * Returns the class path of the result.
+ */
+function compile(sources, out, fakes) {
+  const shadows = fakes ? [fakes, stubs] : [stubs];
+  const platformFiles = [
+    ...(fakes ? javaFiles(fakes) : []),
+    ...javaFiles(stubs).filter((file) => !fakes || !existsSync(join(fakes, relative(stubs, file)))),
+  ];
+  // Every Capacitor class our code names is compiled from Capacitor's source, with whatever it needs in turn.
+  const capacitorFiles = [
+    ...new Set(
+      sources.flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/^import\s+(com\.getcapacitor\.[\w.]+);/gm)].map(
+          ([, name]) => `${name.replace(/\./g, '/')}.java`,
+        ),
+      ),
+    ),
+  ]
+    .filter((path) => !shadows.some((dir) => existsSync(join(dir, path))))
+    .map((path) => join(capacitor, path));
+  for (const file of capacitorFiles) {
+    if (!existsSync(file)) fail(`${relative(root, file)} not found in Capacitor's sources`);
+  }
+  const common = ['--release', release, '-encoding', 'UTF-8', '-proc:none'];
+  const platform = join(out, 'platform');
+  const platformArgs = ['-nowarn', '-Xlint:none', '-XDsuppressNotes', '-d', platform, '-cp', json];
+  // The stubs come first: where one stands in for a Capacitor class (its web view bridge), it is the one used.
+  const sourcepath = ['-sourcepath', [...shadows, capacitor].join(':')];
+  if (!run('javac', [...common, ...platformArgs, ...sourcepath, ...platformFiles, ...capacitorFiles])) {
+    fail('Capacitor sources and stubs do not compile: a stub no longer fits the Capacitor version installed');
+  }
+  const app = join(out, 'app');
+  const appArgs = ['-Xlint:all', '-Werror', '-implicit:none', '-d', app, '-cp', [platform, json].join(':')];
+  if (!run('javac', [...common, ...appArgs, '-sourcepath', '', ...sources])) {
+    fail(`the app's Java does not compile (${sources.map((file) => relative(root, file)).join(', ')})`);
+  }
+  return [app, platform, json].join(':');
+}
 
 const out = mkdtempSync(join(tmpdir(), 'saporel-javac-'));
 try {
-  const common = ['--release', release, '-encoding', 'UTF-8', '-proc:none'];
-  const platform = join(out, 'platform');
-  if (
-    !javac([
-      ...common,
-      '-nowarn',
-      '-Xlint:none',
-      '-XDsuppressNotes',
-      '-d',
-      platform,
-      '-cp',
-      json,
-      // The stubs come first: where one stands in for a Capacitor class (its web view bridge), it is the one used.
-      '-sourcepath',
-      [stubs, capacitor].join(':'),
-      ...javaFiles(stubs),
-      ...capacitorFiles,
-    ])
-  )
-    fail('Capacitor sources and stubs do not compile: a stub no longer fits the Capacitor version installed');
-  const app = join(out, 'app');
-  if (
-    !javac([
-      ...common,
-      '-Xlint:all',
-      '-Werror',
-      '-implicit:none',
-      '-d',
-      app,
-      '-cp',
-      [platform, json].join(':'),
-      '-sourcepath',
-      '',
-      ...ours,
-    ])
-  )
-    fail(`the app's Java does not compile (${ours.map((file) => relative(root, file)).join(', ')})`);
+  compile(ours, join(out, 'stubbed'));
   console.log(`javac: ${ours.length} files compiled clean (-Xlint:all -Werror, --release ${release})`);
+  if (values.run !== undefined) {
+    const dir = resolve(values.run);
+    const classpath = compile([...ours, ...javaFiles(join(dir, 'src'))], join(out, 'faked'), join(dir, 'fakes'));
+    if (!run('java', ['-cp', classpath, values.main])) fail(`${values.main} failed`);
+  }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

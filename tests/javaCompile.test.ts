@@ -1,5 +1,6 @@
-// The Java compile of `npm run test:java` (scripts/javac.mjs) must catch a wrong call: each case below breaks a
-// copy of the app's Java in one place, and the step has to fail on it, naming the fault.
+// The Java step of `npm run test:java` (scripts/javac.mjs: the compile, then the plugin's run in tests/java) must
+// catch a fault: each case below breaks a copy of the app's Java in one place, and the step has to fail on it,
+// naming the fault.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,10 @@ const files = {
   plugin: 'app/saporel/unityads/UnityAdsPlugin.java',
   app: 'app/saporel/recipes/MainActivity.java',
 };
+// The step exactly as package.json runs it, given the copies' roots.
+const step = (
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }
+).scripts['test:java'].split(' ');
 const copies = mkdtempSync(join(tmpdir(), 'saporel-java-faults-'));
 afterAll(() => rmSync(copies, { recursive: true, force: true }));
 
@@ -27,7 +32,9 @@ async function compileWith(which: keyof typeof roots, edit: (source: string) => 
   const after = edit(before);
   expect(after, 'the fault must change the source').not.toBe(before);
   writeFileSync(file, after);
-  const run = spawn(process.execPath, ['scripts/javac.mjs', '--plugin', dirs.plugin, '--app', dirs.app], { cwd: root });
+  expect(step.slice(0, 2)).toEqual(['node', 'scripts/javac.mjs']);
+  const args = [...step.slice(1), '--plugin', dirs.plugin, '--app', dirs.app];
+  const run = spawn(process.execPath, args, { cwd: root });
   let output = '';
   run.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   run.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -39,6 +46,7 @@ describe.concurrent('the Java compile step', () => {
   it('passes the Java as it is', async () => {
     const run = await compileWith('plugin', (source) => `${source}\n`);
     expect(run.output).toContain('compiled clean');
+    expect(run.output).toContain('UnityAdsPluginCheck: SDK called on the main thread');
     expect(run.status).toBe(0);
   }, 30_000);
 
@@ -89,12 +97,27 @@ describe.concurrent('the Java compile step', () => {
         s.replace('BridgeActivity {}', 'BridgeActivity {\n    @Override\n    public void onResume(int times) {}\n}'),
       says: /method does not override or implement a method from a supertype/,
     },
+    {
+      fault: 'SDK calls made on Capacitor’s plugin thread',
+      which: 'plugin' as const,
+      edit: (s: string) => s.replace('if (!mainThread.post(sdkCall)) {', 'sdkCall.run();\n        if (false) {'),
+      says: /the SDK was called on Capacitor's plugin thread: \[initialize on CapacitorPlugins/,
+      stops: 'UnityAdsPluginCheck failed',
+    },
+    {
+      fault: 'calls left waiting when the activity goes',
+      which: 'plugin' as const,
+      edit: (s: string) =>
+        s.replace('reject(call, "The activity was destroyed before Unity Ads answered", INTERRUPTED);', ''),
+      says: /the show left waiting was not rejected as INTERRUPTED/,
+      stops: 'UnityAdsPluginCheck failed',
+    },
   ])(
     'fails on $fault',
-    async ({ which, edit, says }) => {
+    async ({ which, edit, says, stops }) => {
       const run = await compileWith(which, edit);
       expect(run.output).toMatch(says);
-      expect(run.output).toContain("javac: the app's Java does not compile");
+      expect(run.output).toContain(stops ?? "javac: the app's Java does not compile");
       expect(run.status).not.toBe(0);
     },
     30_000,
