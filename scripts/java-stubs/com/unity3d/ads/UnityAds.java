@@ -2,6 +2,8 @@ package com.unity3d.ads;
 
 import android.app.Activity;
 import android.content.Context;
+import java.util.List;
+import java.util.concurrent.CopyOnWriteArrayList;
 
 /**
  * The calls the plugin makes, as the Unity Ads Android API reference for SDK 4.18.0 gives them. The enums carry the
@@ -39,6 +41,12 @@ public final class UnityAds {
         TIMEOUT
     }
 
+    /**
+     * Each call as {method, thread, listener}, for the plugin's run on the JVM (tests/java). Package-private: the
+     * plugin cannot see it, so it cannot come to rely on it.
+     */
+    static final List<Object[]> asked = new CopyOnWriteArrayList<>();
+
     private UnityAds() {}
 
     public static void initialize(
@@ -46,14 +54,20 @@ public final class UnityAds {
         final String gameId,
         final boolean testMode,
         final IUnityAdsInitializationListener initializationListener
-    ) {}
+    ) {
+        asked.add(new Object[] { "initialize", Thread.currentThread().getName(), initializationListener });
+    }
 
-    public static void load(final String adUnitId, final UnityAdsLoadOptions loadOptions, final IUnityAdsLoadListener listener) {}
+    public static void load(final String adUnitId, final UnityAdsLoadOptions loadOptions, final IUnityAdsLoadListener listener) {
+        asked.add(new Object[] { "load", Thread.currentThread().getName(), listener });
+    }
 
     public static void show(
         final Activity activity,
         final String adUnitId,
         final UnityAdsShowOptions options,
         final IUnityAdsShowListener showListener
-    ) {}
+    ) {
+        asked.add(new Object[] { "show", Thread.currentThread().getName(), showListener });
+    }
 }

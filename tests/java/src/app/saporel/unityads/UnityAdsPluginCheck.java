@@ -11,6 +11,7 @@ import com.getcapacitor.PluginResult;
 import com.unity3d.ads.IUnityAdsInitializationListener;
 import com.unity3d.ads.IUnityAdsLoadListener;
 import com.unity3d.ads.IUnityAdsShowListener;
+import com.unity3d.ads.SdkCall;
 import com.unity3d.ads.UnityAds;
 import java.lang.reflect.Method;
 import java.util.ArrayList;
@@ -91,29 +92,23 @@ public final class UnityAdsPluginCheck {
         );
         capacitor.start();
         capacitor.join();
-        List<String> early = new ArrayList<>();
-        for (UnityAds.Made made : UnityAds.made) {
-            early.add(made.method + " on " + made.thread);
-        }
+        List<SdkCall> early = SdkCall.all();
         check(early.isEmpty(), "the SDK was called on Capacitor's plugin thread: " + early);
 
         Looper.runMain();
-        List<String> calls = new ArrayList<>();
-        for (UnityAds.Made made : UnityAds.made) {
-            calls.add(made.method + " on " + made.thread);
-        }
+        List<SdkCall> calls = SdkCall.all();
         check(
-            calls.equals(List.of("initialize on main", "load on main", "show on main")),
+            calls.toString().equals("[initialize on main, load on main, show on main]"),
             "the SDK calls were not initialize, load and show on the main thread: " + calls
         );
 
-        if (UnityAds.made.size() == 3) {
+        if (calls.size() == 3) {
             // Initialisation and load are answered; the show is still up when the activity is destroyed.
-            ((IUnityAdsInitializationListener) UnityAds.made.get(0).listener).onInitializationComplete();
-            ((IUnityAdsLoadListener) UnityAds.made.get(1).listener).onUnityAdsAdLoaded(PLACEMENT);
+            ((IUnityAdsInitializationListener) calls.get(0).listener).onInitializationComplete();
+            ((IUnityAdsLoadListener) calls.get(1).listener).onUnityAdsAdLoaded(PLACEMENT);
             destroyActivity(plugin);
             // An answer after that must not settle the show a second time.
-            ((IUnityAdsShowListener) UnityAds.made.get(2).listener).onUnityAdsShowComplete(
+            ((IUnityAdsShowListener) calls.get(2).listener).onUnityAdsShowComplete(
                 PLACEMENT,
                 UnityAds.UnityAdsShowCompletionState.COMPLETED
             );
