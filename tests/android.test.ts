@@ -55,6 +55,38 @@ describe('the Android manifest', () => {
     for (const name of [...final, ...removed]) expect(readme).toContain(name);
   });
 
+  it('keeps the activity, and the recipe open in its web view, through every change the page lays out anew', () => {
+    const activity = elements(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+    const handled = (activity?.['android:configChanges'] ?? '').split('|');
+    expect([...handled].sort()).toEqual(
+      [
+        // the template's
+        'orientation',
+        'keyboardHidden',
+        'keyboard',
+        'screenSize',
+        'locale',
+        'smallestScreenSize',
+        'screenLayout',
+        'uiMode',
+        'navigation',
+        'density',
+        // a new text size or bold text (Android 12), and the right-to-left layout a locale change can bring
+        'fontScale',
+        'fontWeightAdjustment',
+        'layoutDirection',
+        // nothing the page draws depends on these
+        'colorMode',
+        'touchscreen',
+        'mcc',
+        'mnc',
+        'grammaticalGender',
+      ].sort(),
+    );
+    const readme = read('README.md');
+    for (const change of handled) expect(readme, change).toContain(`\`${change}\``);
+  });
+
   it('backs up and moves the preferences file alone, on every Android version', () => {
     expect(application['android:allowBackup']).toBe('true');
     // The file Capacitor Preferences writes: its group, "CapacitorStorage" unless configured otherwise.

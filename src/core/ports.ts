@@ -183,6 +183,8 @@ export interface UnityAdsPort {
     callbacks: {
       onComplete(placementId: string): void;
       onFailed(placementId: string, error: string, message: string): void;
+      /** The ad was closed before its end. The pacing gives none; what tracks the ad on screen needs it. */
+      onSkipped?(placementId: string): void;
     },
   ): void;
 }

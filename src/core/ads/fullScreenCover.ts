@@ -67,6 +67,10 @@ export function watchFullScreenAds(ports: FullScreenAdPorts, onCover: (covering:
             shown.end();
             callbacks.onFailed(id, error, message);
           },
+          onSkipped(id) {
+            shown.end();
+            callbacks.onSkipped?.(id);
+          },
         });
       },
     },

@@ -8,7 +8,7 @@ import {
   BannerAdSize as PluginBannerSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import { UnityAds, type UnityAdsError } from '@saporel/capacitor-unity-ads';
+import { UnityAds, type UnityAdsError, type UnityAdsPlugin } from '@saporel/capacitor-unity-ads';
 import type {
   AdLoadCallbacks,
   AdRequest,
@@ -380,29 +380,67 @@ function unityError(error: unknown): { code: string; message: string; placementI
   return { code: e?.code ?? 'INTERNAL_ERROR', message: e?.message ?? String(error), placementId: e?.data?.placementId };
 }
 
-/** Unity Ads through the app's own plugin. A skipped ad reports nothing, as only completion is listened for. */
-export const nativeUnityAds: UnityAdsPort = {
-  initialize(gameId, testMode, callbacks) {
-    UnityAds.initialize({ gameId, testMode }).then(
-      () => callbacks.onComplete(),
-      (error: unknown) => {
-        const { code, message } = unityError(error);
-        callbacks.onFailed(code, message);
-      },
-    );
-  },
-  load(placementId) {
-    UnityAds.load({ placementId }).catch(() => undefined);
-  },
-  show(placementId, callbacks) {
-    UnityAds.show({ placementId }).then(
-      (result) => {
-        if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
-      },
-      (error: unknown) => {
-        const failed = unityError(error);
-        callbacks.onFailed(failed.placementId ?? placementId, failed.code, failed.message);
-      },
-    );
-  },
-};
+/**
+ * How long a show may go unanswered. Unity answers when the ad closes, and an interstitial is a video of 30 s at
+ * most with its end card; an SDK that lost its activity mid-show may never answer, and the app would count an ad on
+ * screen (and let the screen sleep) for the rest of the run.
+ */
+export const unityShowLimitMs = 120_000;
+
+/** The error a show that outlived the limit reports, in place of an SDK error name. */
+export const unityShowUnanswered = 'NO_ANSWER';
+
+/**
+ * Unity Ads through the app's own plugin. Each show reports exactly once: its answer, or the limit's failure (a
+ * later answer is dropped). A skipped ad reports only to `onSkipped`, which the pacing does not give.
+ */
+export function unityAdsThrough(plugin: UnityAdsPlugin, limitMs = unityShowLimitMs): UnityAdsPort {
+  return {
+    initialize(gameId, testMode, callbacks) {
+      plugin.initialize({ gameId, testMode }).then(
+        () => callbacks.onComplete(),
+        (error: unknown) => {
+          const { code, message } = unityError(error);
+          callbacks.onFailed(code, message);
+        },
+      );
+    },
+    load(placementId) {
+      plugin.load({ placementId }).catch(() => undefined);
+    },
+    show(placementId, callbacks) {
+      let answered = false;
+      const answer = (report: () => void) => {
+        if (answered) return;
+        answered = true;
+        clearTimeout(limit);
+        report();
+      };
+      const limit = setTimeout(
+        () =>
+          answer(() =>
+            callbacks.onFailed(
+              placementId,
+              unityShowUnanswered,
+              `Unity Ads did not answer the show within ${limitMs / 1000} s`,
+            ),
+          ),
+        limitMs,
+      );
+      plugin.show({ placementId }).then(
+        (result) =>
+          answer(() => {
+            if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
+            else callbacks.onSkipped?.(result.placementId);
+          }),
+        (error: unknown) =>
+          answer(() => {
+            const failed = unityError(error);
+            callbacks.onFailed(failed.placementId ?? placementId, failed.code, failed.message);
+          }),
+      );
+    },
+  };
+}
+
+export const nativeUnityAds: UnityAdsPort = unityAdsThrough(UnityAds);
