@@ -1,4 +1,5 @@
 import { GateBlockHost } from './components/GateBlockHost';
+import { UpdatePrompt } from './components/UpdatePrompt';
 import { IonApp } from './components/toolkit/IonApp';
 import { rootStartHook } from './core/startup';
 import { Navigate, PageStack, type PageRoute } from './navigation/PageStack';
@@ -39,6 +40,7 @@ export function MyApp() {
       <PageStack routes={routes} />
       <PopUpHost />
       <GateBlockHost />
+      <UpdatePrompt />
     </IonApp>
   );
 }

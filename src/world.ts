@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from './config/buildSettings';
 import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
-import { watchFullScreenAds } from './core/ads/fullScreenCover';
+import { FullScreenCover, watchFullScreenAds } from './core/ads/fullScreenCover';
 import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { GateBlock } from './core/gate';
@@ -40,16 +40,22 @@ export interface World {
   screenAwake: ScreenAwake;
   /** The cross-promotion pop-up, while it is up. */
   popUp: PopUpState;
+  /** Whether a full-screen ad covers the app. */
+  fullScreenAd: FullScreenCover;
 }
 
 export function createWorld(platformServices: Services, buildSettings: BuildSettings): World {
   const log = platformServices.log;
   const screenAwake = new ScreenAwake(platformServices.screenAwake, log);
   platformServices.lifecycle.subscribe((state) => screenAwake.lifecycleChanged(state));
+  const fullScreenAd = new FullScreenCover();
   // Every full-screen ad of the run passes here, so that one covering a recipe lets the screen sleep.
   const services: Services = {
     ...platformServices,
-    ...watchFullScreenAds(platformServices, (covering) => screenAwake.fullScreenAdShown(covering)),
+    ...watchFullScreenAds(platformServices, (covering) => {
+      screenAwake.fullScreenAdShown(covering);
+      fullScreenAd.changed(covering);
+    }),
   };
   return {
     services,
@@ -73,5 +79,6 @@ export function createWorld(platformServices: Services, buildSettings: BuildSett
     gateBlock: new GateBlock(),
     screenAwake,
     popUp: new PopUpState(),
+    fullScreenAd,
   };
 }

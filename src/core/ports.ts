@@ -77,6 +77,10 @@ export interface AppLifecyclePort {
 export interface AppWorkerPort {
   /** Called once the home screen is up; later calls do nothing. */
   start(): void;
+  /** True once a new version of the app is installed and waits to take over; it stays false where none can come. */
+  readonly updateWaiting: { readonly current: boolean; subscribe(listener: () => void): () => void };
+  /** Lets the waiting version take over; every window of the app then starts again, at the splash. */
+  applyUpdate(): void;
 }
 
 /** Keeps the display from dimming or locking. Where the platform has no way to, both do nothing and succeed. */

@@ -1,3 +1,4 @@
+import { Observed } from '../observed';
 import type {
   AdLoadCallbacks,
   AppOpenAdPort,
@@ -6,6 +7,17 @@ import type {
   InterstitialAdPort,
   UnityAdsPort,
 } from '../ports';
+
+/** Whether a full-screen ad of any network covers the app, for what must not come up over one. */
+export class FullScreenCover extends Observed<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  changed(covering: boolean): void {
+    this.set(covering);
+  }
+}
 
 export interface FullScreenAdPorts {
   interstitialAds: InterstitialAdPort;
