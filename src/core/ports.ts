@@ -73,6 +73,9 @@ export interface AppLifecyclePort {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
+/** What a window of the browser build posts to its waiting service worker when the person takes the new version. */
+export const applyUpdateMessage = 'saporel-apply-update';
+
 /** What makes the browser build work offline; the Android build serves its files itself and has nothing to do. */
 export interface AppWorkerPort {
   /** Called once the home screen is up; later calls do nothing. */

@@ -11,9 +11,9 @@ import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
+import { applyUpdateMessage } from '../core/ports';
 import { readWorkerFirebaseConfig } from './firebaseConfig';
 import { fileOfCacheKey, isIntact } from './precacheIntegrity';
-import { applyUpdateMessage } from './updateMessage';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null; integrity?: string }>;

@@ -1,20 +1,28 @@
-import { Observed } from '../../core/observed';
-import type { AppWorkerPort, DebugLog, FirebaseWebConfig } from '../../core/ports';
-import { applyUpdateMessage } from '../../serviceWorker/updateMessage';
+import { applyUpdateMessage, type AppWorkerPort, type DebugLog, type FirebaseWebConfig } from '../../core/ports';
 
 export interface WebAppWorker extends AppWorkerPort {
   /** The active worker's registration once `start` has run; null where the browser has none or refused it. */
   readonly registration: Promise<ServiceWorkerRegistration | null>;
 }
 
-class UpdateWaiting extends Observed<boolean> {
-  constructor() {
-    super(false);
-  }
-
-  found(): void {
-    if (!this.current) this.set(true);
-  }
+/** Turns true once, when a new version is found waiting. */
+function updateFlag() {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  return {
+    get current() {
+      return waiting;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    found() {
+      if (waiting) return;
+      waiting = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 /** A run left open for long asks for a new version again when it comes back in front, at most this often. */
@@ -27,7 +35,7 @@ const updateCheckIntervalMs = 60 * 60 * 1000;
 export function webAppWorker(firebaseConfig: FirebaseWebConfig | null, log: DebugLog): WebAppWorker {
   let settle: (registration: ServiceWorkerRegistration | null) => void = () => {};
   const registration = new Promise<ServiceWorkerRegistration | null>((resolve) => (settle = resolve));
-  const updateWaiting = new UpdateWaiting();
+  const updateWaiting = updateFlag();
   let started = false;
   let asked = false;
 

@@ -44,7 +44,7 @@ export function timesInStorage(storage: () => Storage): HandedOnTimes {
     read() {
       try {
         const parsed: unknown = JSON.parse(storage().getItem(handedOnTimesKey) ?? '[]');
-        if (Array.isArray(parsed) && parsed.every((time) => typeof time === 'number')) return parsed as number[];
+        if (Array.isArray(parsed) && parsed.every((time) => typeof time === 'number')) return parsed;
       } catch {
         // Its own count, below.
       }
