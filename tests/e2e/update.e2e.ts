@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
@@ -81,6 +82,8 @@ test('a new version waiting says so once the welcome ad has gone; "Reload" resta
   // It takes no focus from the screen.
   expect(await page.evaluate(() => document.activeElement?.closest('.update-prompt') ?? null)).toBeNull();
   await page.screenshot({ path: 'test-results/screens/update-prompt.png' });
+  const { violations } = await new AxeBuilder({ page }).include('.update-prompt').analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
 
   const other = await context.newPage();
   await other.goto(siteURL(baseURL));
