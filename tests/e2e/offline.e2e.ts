@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Locator } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type AppHarness } from './fixtures';
-import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories, startAtHome } from './steps';
-import { workerInCharge } from './worker';
+import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories } from './steps';
+import { startWithWorker } from './worker';
 
 // These tests are about the service worker, which the other browser tests keep out.
 test.use({ serviceWorkers: 'allow' });
@@ -35,8 +35,7 @@ test('after one visit the app starts offline: home, a recipe list, a recipe seen
   context,
 }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   const list = await openCategory(page, breakfast.name);
   await openRecipe(list, firstRecipe.name);
   await loaded(page.locator('.detail-picture'));
@@ -64,8 +63,7 @@ test('after one visit the app starts offline: home, a recipe list, a recipe seen
 
 test('an offline start runs on the settings of the last answer, and says so', async ({ app, context }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(0);
 
   await context.route('**/remote-config.json', (route) =>
@@ -94,8 +92,7 @@ test.describe('with the worker in control, a slow answer that blocks still block
   ] as const) {
     test(name, async ({ app, context }) => {
       const { page } = app;
-      await startAtHome(app);
-      await workerInCharge(page);
+      await startWithWorker(app);
       // The network answers late, for the worker too.
       await context.route('**/remote-config.json', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, ms));
@@ -112,8 +109,7 @@ test.describe('with the worker in control, a slow answer that blocks still block
 
 test("Chromium finds the app installable, with the manifest's name, colours and icons", async ({ app, context }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // A test browser's context is off the record, from which Chromium installs nothing; that is its only objection.
@@ -156,8 +152,7 @@ test("Chromium finds the app installable, with the manifest's name, colours and 
 
 test('a new version waits for the next start and never reloads the running app', async ({ app }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   await page.evaluate(() => {
     (window as unknown as { __sameRun: boolean }).__sameRun = true;
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeWelcomeAd, startAtHome } from './steps';
-import { workerConsole, workerInCharge } from './worker';
+import { closeWelcomeAd } from './steps';
+import { startWithWorker, workerConsole } from './worker';
 
 // A copy in the worker's cache damaged on the device (by a disk fault, a browser bug or a hand in the developer
 // tools) must not break the app for good.
@@ -58,8 +58,7 @@ for (const [name, broken] of damages) {
     context,
   }) => {
     const { page } = app;
-    await startAtHome(app);
-    await workerInCharge(page);
+    await startWithWorker(app);
     const lines = workerConsole(context);
     const path = await damage(page, broken);
     const original = `200 ${await (await page.request.get(path)).text()}`;
@@ -82,8 +81,7 @@ for (const [name, broken] of damages) {
 
 test('offline, a damaged copy says so and the app does not reload itself', async ({ app, context }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   const lines = workerConsole(context);
   const path = await damage(page, damages[0][1]);
   await context.setOffline(true);
