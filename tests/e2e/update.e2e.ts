@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { buildWith } from './firebaseBuild';
 import { expect, remoteConfigTemplate, shownHomeTitle, test, type RemoteValues } from './fixtures';
-import { closeWelcomeAd } from './steps';
+import { closeWelcomeAd, leaveAndReturn } from './steps';
 import { workerInCharge } from './worker';
 
 // Two versions of the app as a person meets them: the one they run, and the next one deployed meanwhile. The test
@@ -141,5 +141,31 @@ test('the prompt never stands over the pop-up or the gate’s dialog', async ({ 
   await expect(prompt(page)).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: 'Time for an update' })).toBeVisible({ timeout: 10_000 });
   await expect(prompt(page)).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a run left open asks for a new version when it comes back in front, at most once an hour', async ({
+  app,
+  baseURL,
+}) => {
+  const { page } = app;
+  await page.clock.install();
+  // No app-open ad on coming back, which the prompt would wait for.
+  await page.goto(`${siteURL(baseURL)}?adFailure=1`);
+  await app.waitForHome();
+  await workerInCharge(page);
+  deployNext();
+  const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+
+  await page.clock.fastForward('30:00');
+  await leaveAndReturn(page);
+  // Long enough for a new version to install, had the run asked.
+  await page.waitForTimeout(3000);
+  expect(await waiting()).toBe(false);
+
+  await page.clock.fastForward('31:00');
+  await leaveAndReturn(page);
+  await waitingVersion(page);
+  await expect(prompt(page)).toBeVisible();
   expect(app.errors).toEqual([]);
 });
