@@ -167,5 +167,13 @@ test('a run left open asks for a new version when it comes back in front, at mos
   await leaveAndReturn(page);
   await waitingVersion(page);
   await expect(prompt(page)).toBeVisible();
+
+  // "Not now" keeps it away for the run; the new version still waits for the next start.
+  await prompt(page).getByRole('button', { name: 'Not now' }).click();
+  await expect(prompt(page)).toHaveCount(0);
+  await leaveAndReturn(page);
+  await page.waitForTimeout(500);
+  await expect(prompt(page)).toHaveCount(0);
+  expect(await waiting()).toBe(true);
   expect(app.errors).toEqual([]);
 });

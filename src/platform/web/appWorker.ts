@@ -44,11 +44,12 @@ export function webAppWorker(firebaseConfig: FirebaseWebConfig | null, log: Debu
     const check = () => {
       if (found.waiting && found.active) updateWaiting.found();
     };
-    check();
-    found.addEventListener('updatefound', () => {
-      const incoming = found.installing;
+    const follow = (incoming: ServiceWorker | null) =>
       incoming?.addEventListener('statechange', () => incoming.state === 'installed' && check());
-    });
+    check();
+    // The browser may have begun installing one already, as this start's page loaded.
+    follow(found.installing);
+    found.addEventListener('updatefound', () => follow(found.installing));
     let lastCheck = Date.now();
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState !== 'visible' || Date.now() - lastCheck < updateCheckIntervalMs) return;
