@@ -45,8 +45,7 @@ function contentSecurityPolicyPlugin(): Plugin {
       if (!built) throw new Error('the built index.html carries no content security policy');
       const header = headerPolicy(built);
       server.middlewares.use((request, response, next) => {
-        // Pages only: a worker script takes its policy from its own response, and the messaging worker imports
-        // Firebase's scripts.
+        // Pages only: a worker script takes its policy from its own response.
         const path = (request.url ?? '/').split('?')[0];
         if (path.endsWith('/') || path.endsWith('.html')) response.setHeader('Content-Security-Policy', header);
         next();

@@ -1,9 +1,10 @@
 import { GateBlockHost } from './components/GateBlockHost';
-import { PopUpHost } from './screens/PopUpHost';
+import { UpdatePrompt } from './components/UpdatePrompt';
 import { IonApp } from './components/toolkit/IonApp';
 import { useObserved } from './components/useObserved';
 import { rootStartHook } from './core/startup';
 import { PageStack, useHoldBack } from './navigation/PageStack';
+import { PopUpHost } from './screens/PopUpHost';
 import { routes } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
 import { useWorld } from './WorldContext';
@@ -34,6 +35,7 @@ export function MyApp() {
         <PopUpHost />
         <GateBlockHost />
         <BackUnderFullScreenAds />
+        <UpdatePrompt />
       </PageStack>
     </IonApp>
   );

@@ -1,6 +1,7 @@
 // The app's face, drawn from one mark (resources/glyph.svg) and the colours below: the Android launcher icon at
 // every density (legacy, round and adaptive, with the monochrome layer of Android 13's themed icons), the launch
-// screen's icon and its light and night backgrounds, the status-bar icon of notifications, and the web app's icons.
+// screen's icon and its light and night backgrounds, the status-bar icon of notifications, the web app's icons, and
+// its install sheet's shortcut icon and screenshots.
 // Run `npm run assets` after changing any of them; the output is committed, and neither the build nor the tests
 // make it.
 //
@@ -177,4 +178,22 @@ for (const size of [192, 512]) {
   await writePng(join(root, `public/icons/maskable-${size}.png`), svg(art.maskable, size, { background: primary }));
 }
 
-console.log(`The app's face is drawn again under ${relative(root, res)} and public/icons.`);
+// 6. For the web app's install sheet: the Favorite shortcut's icon, the tab's heart in a round tile (Android draws
+// a shortcut's icon in a circle of its own), and the pixel tests' screens the manifest names, as WebP.
+const heartSvg = readFileSync(join(root, 'node_modules/@material-symbols/svg-400/rounded/favorite-fill.svg'), 'utf8');
+const heart = /\sd="([^"]+)"/.exec(heartSvg)?.[1];
+if (!heart) throw new Error("Material Symbols' favorite-fill glyph has no path");
+await writePng(
+  join(root, 'public/icons/shortcut-favorite-96.png'),
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="48" fill="${primary}"/>` +
+    `<path transform="translate(20 76) scale(${56 / 960})" fill="${white}" d="${heart}"/></svg>`,
+);
+const { screenshots } = await import('../../pwa.config.ts');
+mkdirSync(join(root, 'public/screenshots'), { recursive: true });
+for (const [name] of screenshots)
+  await sharp(join(root, `tests/e2e/looks.e2e.ts-snapshots/${name}.png`))
+    .webp({ quality: 85 })
+    .toFile(join(root, `public/screenshots/${name}.webp`));
+
+console.log(`The app's face is drawn again under ${relative(root, res)}, public/icons and public/screenshots.`);

@@ -1,6 +1,7 @@
 // In-memory adapters of every port. Tests drive them (resolve a load, deliver a message, emit a life-cycle change)
 // and read what the app did from them. Every call is also written to one shared journal, so a test can check the
 // order of steps across services.
+import { Observed } from './observed';
 import type {
   AdLoadCallbacks,
   AdRequest,
@@ -468,6 +469,8 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       start() {
         this.starts += 1;
       },
+      updateWaiting: new Observed(false),
+      applyUpdate() {},
     } satisfies AppWorkerPort & { starts: number },
     screenAwake: new FakeScreenAwake(journal),
     privacyOptions: {

@@ -85,10 +85,17 @@ export interface AppLifecyclePort {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
+/** What a window of the browser build posts to its waiting service worker when the person takes the new version. */
+export const applyUpdateMessage = 'saporel-apply-update';
+
 /** What makes the browser build work offline; the Android build serves its files itself and has nothing to do. */
 export interface AppWorkerPort {
   /** Called once the home screen is up; later calls do nothing. */
   start(): void;
+  /** True once a new version of the app is installed and waits to take over; it stays false where none can come. */
+  readonly updateWaiting: { readonly current: boolean; subscribe(listener: () => void): () => void };
+  /** Lets the waiting version take over; every window of the app then starts again, at the splash. */
+  applyUpdate(): void;
 }
 
 /** Keeps the display from dimming or locking. Where the platform has no way to, both do nothing and succeed. */

@@ -1,3 +1,4 @@
+import { Observed } from '../core/observed';
 import type { DebugLog } from '../core/ports';
 import {
   forwardBackButtonToPage,
@@ -49,7 +50,7 @@ export function createNativeServices(log: DebugLog): Services {
     notifications: nativeLocalNotifications,
     images: webImageLoader(),
     // The WebView serves the app's files from the device already.
-    appWorker: { start() {} },
+    appWorker: { start() {}, updateWaiting: new Observed(false), applyUpdate() {} },
     screenAwake: nativeScreenAwake(),
     ...nativeAdNetworks(log),
   };

@@ -8,6 +8,17 @@ import type {
   UnityAdsPort,
 } from '../ports';
 
+/** Whether a full-screen ad of any network covers the app, for what must not come up over one or move beneath it. */
+export class FullScreenCover extends Observed<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  changed(covering: boolean): void {
+    this.set(covering);
+  }
+}
+
 export interface FullScreenAdPorts {
   interstitialAds: InterstitialAdPort;
   appOpenAds: AppOpenAdPort;
@@ -100,15 +111,4 @@ function watched(ad: FullScreenAd, shown: { begin(): void; end(): void }): FullS
     toString: () => ad.toString(),
   };
   return self;
-}
-
-/** Whether a full-screen ad covers the app now, for what must wait or hold still beneath it. */
-export class FullScreenCover extends Observed<boolean> {
-  constructor() {
-    super(false);
-  }
-
-  changed(covering: boolean): void {
-    this.set(covering);
-  }
 }
