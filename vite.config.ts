@@ -57,17 +57,41 @@ function contentSecurityPolicyPlugin(): Plugin {
 
 /**
  * The page draws its splash from markup and two pictures; the app's script cannot draw anything sooner, so it asks
- * for a lower priority than those pictures (Vite writes the entry's script tag itself).
+ * for a lower priority than those pictures, and so do the chunks it imports (Vite writes these tags itself).
  */
 const entryScriptAfterSplash: Plugin = {
   name: 'entry-script-after-splash',
   transformIndexHtml: {
     order: 'post',
     handler: (html) =>
-      html.replace(
-        /<script type="module" crossorigin src=/,
-        '<script type="module" fetchpriority="low" crossorigin src=',
-      ),
+      html
+        .replace(/<script type="module" crossorigin src=/, '<script type="module" fetchpriority="low" crossorigin src=')
+        .replaceAll(
+          '<link rel="modulepreload" crossorigin href=',
+          '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
+        ),
+  },
+};
+
+/**
+ * The splash's own rules are inline, so the page's stylesheet need not hold its first paint (a whole round trip on
+ * a phone's network): the page only preloads it, and the entry applies it and waits for it before it draws
+ * anything (`src/pageStylesheet.ts`). The element stays where Vite wrote it, so the cascade is as before. The
+ * policy forbids inline handlers, so no `onload` here.
+ */
+const stylesheetAfterSplash: Plugin = {
+  name: 'stylesheet-after-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html;
+      const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+      if (links.length !== 1) throw new Error(`the page has ${links.length} stylesheet links where one was expected`);
+      return html.replace(
+        links[0],
+        links[0].replace('rel="stylesheet"', 'rel="preload" as="style" fetchpriority="low"'),
+      );
+    },
   },
 };
 
@@ -121,9 +145,16 @@ const startChunksPreloaded: Plugin = {
       // never first drawn in a stand-in face that then swaps.
       const fonts = Object.keys(bundle).filter((fileName) => /(^|\/)roboto-app-(400|700)-[^/]+\.woff2$/.test(fileName));
       if (fonts.length !== 2) throw new Error("the home screen's two Roboto files are not among the built assets");
+      // Their stylesheets too (the later chunk's): asked for by the first script instead, at the highest priority,
+      // one ending before the splash's first paint counted as holding it in a simulated slow load. The app's loader
+      // still applies them when the chunk loads (only the head's stylesheet is applied at start).
+      const styles = [...files].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
       const links = [
         ...[...files].map(
           (fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`,
+        ),
+        ...styles.map(
+          (fileName) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="./${fileName}">`,
         ),
         ...fonts.map(
           (fileName) =>
@@ -142,6 +173,7 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
+    stylesheetAfterSplash,
     startChunksPreloaded,
     {
       name: 'ionic-components-side-effect-free',

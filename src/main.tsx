@@ -17,6 +17,7 @@ import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
 import { keepHistoryToThisRun } from './navigation/runEntries';
+import { applyPageStylesheet } from './pageStylesheet';
 import { createServices, type Services } from './platform/services';
 import { loadLaterScreens } from './screens/laterScreens';
 import { paths } from './screens/routes';
@@ -36,10 +37,12 @@ setTimeout(() => {
   keepHistoryToThisRun();
   // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
   // share with it from the first script, which a top-level wait would forbid.
-  void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
+  void createServices(buildSettings).then((services) => setTimeout(() => void start(services), 0));
 }, 0);
 
-function start(services: Services) {
+async function start(services: Services) {
+  // The page's stylesheet no longer holds the splash's first paint; nothing below may draw before it applies.
+  await applyPageStylesheet(services.log);
   const world = createWorld(services, buildSettings);
 
   // Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
