@@ -145,16 +145,9 @@ const startChunksPreloaded: Plugin = {
       // never first drawn in a stand-in face that then swaps.
       const fonts = Object.keys(bundle).filter((fileName) => /(^|\/)roboto-app-(400|700)-[^/]+\.woff2$/.test(fileName));
       if (fonts.length !== 2) throw new Error("the home screen's two Roboto files are not among the built assets");
-      // Their stylesheets too (the later chunk's): asked for by the first script instead, at the highest priority,
-      // one ending before the splash's first paint counted as holding it in a simulated slow load. The app's loader
-      // still applies them when the chunk loads (only the head's stylesheet is applied at start).
-      const styles = [...files].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
       const links = [
         ...[...files].map(
           (fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`,
-        ),
-        ...styles.map(
-          (fileName) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="./${fileName}">`,
         ),
         ...fonts.map(
           (fileName) =>
@@ -191,6 +184,11 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // One stylesheet, the page's, applied before anything is drawn: a later chunk's own, asked for by the script
+    // at the highest priority while the splash was still coming up, counted as holding its first paint in a
+    // simulated slow load (and took a connection from the first script on one). The rules of all three sheets
+    // keep their order, behind the toolkit's and the splash's, as when the later ones were added at the end.
+    cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
   },

@@ -7,7 +7,6 @@ import type { DebugLog } from './core/ports';
  * load is logged and the app goes on, as a page does past a failed stylesheet link.
  */
 export function applyPageStylesheet(log: DebugLog, page: Document = document): Promise<void> {
-  // The head's only: those in the body are the later screens' own, applied when their chunk loads.
   const links = [...page.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')];
   return Promise.all(
     links.map(

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { closeWelcomeAd } from './steps';
 
 // The page's stylesheet, held back by the tests below as a slow network would.
-const stylesheet = /\/assets\/index-[^/]+\.css$/;
+const stylesheet = /\/assets\/[^/]+\.css$/;
 
 // In the page before the app: the computed styles of every page element at the moment it is added, before the
 // frame that first draws it; and when the first paint came.
@@ -30,10 +30,10 @@ const firstPaint = () => performance.getEntriesByName('first-contentful-paint').
 test('the built page holds no stylesheet link that blocks its first paint', async ({ request }) => {
   const html = await (await request.get('./')).text();
   expect(html).not.toMatch(/<link\b[^>]*\brel="stylesheet"/);
-  // The page's own stylesheet keeps its place in the head, and so in the cascade; the later screens' are in the body.
+  // The page's one stylesheet keeps its place in the head, and so in the cascade.
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head.match(/<link rel="preload" as="style"[^>]*>/g)).toEqual([
-    expect.stringMatching(/href="\.\/assets\/index-[^"]+\.css"/),
+    expect.stringMatching(/href="\.\/assets\/[^"]+\.css"/),
   ]);
 });
 
@@ -81,8 +81,7 @@ test('the splash is drawn while the stylesheet is still on its way, and the app 
       fontFamily: expect.stringMatching(/Roboto/),
     });
   }
-  // Each preloaded stylesheet was fetched once: the stylesheets applied later took the preloaded answers.
-  expect(stylesheetRequests.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(stylesheetRequests).size).toBe(stylesheetRequests.length);
+  // The one stylesheet was fetched once: applying it took the preloaded answer.
+  expect(stylesheetRequests).toEqual([expect.stringMatching(stylesheet)]);
   expect(app.errors).toEqual([]);
 });
