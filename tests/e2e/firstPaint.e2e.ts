@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeWelcomeAd } from './steps';
 
@@ -24,6 +25,17 @@ function recordPagesAsAdded() {
     }
   }).observe(document, { childList: true, subtree: true });
 }
+/** Holds the page's stylesheet back until the returned function is called. */
+async function holdStylesheet(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(stylesheet, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const pagesAdded = () => (window as unknown as { __pagesAdded: Array<Record<string, string>> }).__pagesAdded;
 const firstPaint = () => performance.getEntriesByName('first-contentful-paint').length > 0;
 
@@ -41,12 +53,7 @@ test('the splash is drawn while the stylesheet is still on its way, and the app 
   app,
 }) => {
   const { page } = app;
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(stylesheet, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdStylesheet(page);
   await page.addInitScript(recordPagesAsAdded);
   const stylesheetRequests: string[] = [];
   page.on('request', (sent) => {
@@ -84,4 +91,30 @@ test('the splash is drawn while the stylesheet is still on its way, and the app 
   // The one stylesheet was fetched once: applying it took the preloaded answer.
   expect(stylesheetRequests).toEqual([expect.stringMatching(stylesheet)]);
   expect(app.errors).toEqual([]);
+});
+
+test('the splash keeps clear of the bottom inset before the stylesheet applies, where the welcome screen draws it', async ({
+  app,
+}) => {
+  const { page } = app;
+  // As Capacitor writes a phone's gesture bar (the test browser's own inset is 0), from the page's first paint.
+  await page.route(/\/(index\.html)?$/, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      '<html lang="en-US">',
+      '<html lang="en-US" style="--safe-area-inset-bottom: 40px">',
+    );
+    await route.fulfill({ response, body: html });
+  });
+  const release = await holdStylesheet(page);
+  await app.serveSettings({});
+  await page.goto('./', { waitUntil: 'commit' });
+  const splashSpinner = page.locator('#boot-splash svg');
+  await expect(splashSpinner).toBeVisible();
+  const before = await splashSpinner.boundingBox();
+  release();
+  const welcomeSpinner = page.locator('.welcome-screen').getByRole('progressbar', { name: 'Loading' });
+  await expect(welcomeSpinner).toBeVisible();
+  expect(await welcomeSpinner.boundingBox()).toEqual(before);
+  expect(before && 915 - (before.y + before.height)).toBe(40);
 });
