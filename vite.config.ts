@@ -77,7 +77,9 @@ const entryScriptAfterSplash: Plugin = {
  * The splash's own rules are inline, so the page's stylesheet need not hold its first paint (a whole round trip on
  * a phone's network): the page only preloads it, and the entry applies it and waits for it before it draws
  * anything (`src/pageStylesheet.ts`). The element stays where Vite wrote it, so the cascade is as before. The
- * policy forbids inline handlers, so no `onload` here.
+ * policy forbids inline handlers, so no `onload` here. Below the highest priority: nothing needs it before the
+ * first script, and a request of the highest priority that ends before the first paint counts as holding it in
+ * Lighthouse's simulated slow load.
  */
 const stylesheetAfterSplash: Plugin = {
   name: 'stylesheet-after-splash',
@@ -185,9 +187,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     // One stylesheet, the page's, applied before anything is drawn: a later chunk's own, asked for by the script
-    // at the highest priority while the splash was still coming up, counted as holding its first paint in a
-    // simulated slow load (and took a connection from the first script on one). The rules of all three sheets
-    // keep their order, behind the toolkit's and the splash's, as when the later ones were added at the end.
+    // at the highest priority while the splash was still coming up, counted as holding its first paint in
+    // Lighthouse's simulated slow load whenever it ended first. The rules of all three sheets keep their order,
+    // behind the toolkit's and the splash's, as when the later ones were added at the end of the head.
     cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 900,

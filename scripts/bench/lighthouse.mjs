@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit (its simulated mid-range phone on a slow 4G link) of the production build, served
 // gzip-compressed on loopback, run several times in Debian's Chromium: each run audits a first start (nothing
-// stored) and then a repeat start, with the offline worker that first visit installed in control. Prints each run,
-// the medians beside their goals, and the gzip bytes the document loads before any script of ours runs.
+// stored) and then a repeat start with the offline worker in control (a visit between them installs it). Prints
+// each run, the medians beside their goals, and the gzip bytes the document loads before any script of ours runs.
 // BENCH_BASE=<git revision or built folder>[,…] audits those builds too, interleaved run by run with this one, and
 // prints them side by side (the machine is shared: only figures taken together compare).
 // Usage: bash scripts/node22.sh node scripts/bench/lighthouse.mjs [runs]   (BENCH_DIST=<built folder> to skip the build)
