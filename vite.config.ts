@@ -56,17 +56,43 @@ function contentSecurityPolicyPlugin(): Plugin {
 
 /**
  * The page draws its splash from markup and two pictures; the app's script cannot draw anything sooner, so it asks
- * for a lower priority than those pictures (Vite writes the entry's script tag itself).
+ * for a lower priority than those pictures, and so do the chunks it imports (Vite writes these tags itself).
  */
 const entryScriptAfterSplash: Plugin = {
   name: 'entry-script-after-splash',
   transformIndexHtml: {
     order: 'post',
     handler: (html) =>
-      html.replace(
-        /<script type="module" crossorigin src=/,
-        '<script type="module" fetchpriority="low" crossorigin src=',
-      ),
+      html
+        .replace(/<script type="module" crossorigin src=/, '<script type="module" fetchpriority="low" crossorigin src=')
+        .replaceAll(
+          '<link rel="modulepreload" crossorigin href=',
+          '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
+        ),
+  },
+};
+
+/**
+ * The splash's own rules are inline, so the page's stylesheet need not hold its first paint (a whole round trip on
+ * a phone's network): the page only preloads it, and the entry applies it and waits for it before it draws
+ * anything (`src/pageStylesheet.ts`). The element stays where Vite wrote it, so the cascade is as before. The
+ * policy forbids inline handlers, so no `onload` here. Below the highest priority: nothing needs it before the
+ * first script, and a request of the highest priority that ends before the first paint counts as holding it in
+ * Lighthouse's simulated slow load.
+ */
+const stylesheetAfterSplash: Plugin = {
+  name: 'stylesheet-after-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html;
+      const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+      if (links.length !== 1) throw new Error(`the page has ${links.length} stylesheet links where one was expected`);
+      return html.replace(
+        links[0],
+        links[0].replace('rel="stylesheet"', 'rel="preload" as="style" fetchpriority="low"'),
+      );
+    },
   },
 };
 
@@ -141,6 +167,7 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
+    stylesheetAfterSplash,
     startChunksPreloaded,
     {
       name: 'ionic-components-side-effect-free',
@@ -158,6 +185,11 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // One stylesheet, the page's, applied before anything is drawn: a later chunk's own, asked for by the script
+    // at the highest priority while the splash was still coming up, counted as holding its first paint in
+    // Lighthouse's simulated slow load whenever it ended first. The rules of all three sheets keep their order,
+    // behind the toolkit's and the splash's, as when the later ones were added at the end of the head.
+    cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
   },

@@ -16,6 +16,7 @@ import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
+import { applyPageStylesheet } from './pageStylesheet';
 import { createServices } from './platform/services';
 import type { Services } from './platform/serviceTypes';
 import { routes } from './screens/routes';
@@ -29,10 +30,12 @@ import { WorldProvider } from './WorldContext';
 setTimeout(() => {
   // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
   // share with it from the first script, which a top-level wait would forbid.
-  void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
+  void createServices(buildSettings).then((services) => setTimeout(() => void start(services), 0));
 }, 0);
 
-function start(services: Services) {
+async function start(services: Services) {
+  // The page's stylesheet no longer holds the splash's first paint; nothing below may draw before it applies.
+  await applyPageStylesheet(services.log);
   const world = createWorld(services, buildSettings);
 
   // Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
