@@ -26,8 +26,8 @@ export function RateUsPrompt({
   // What had focus when the prompt fell due: the card tapped, which is where focus goes back to.
   const [before] = useState(focusedElement);
 
-  // Back answers the prompt as LATER does, once its screen is the one on top.
-  useHoldBack(onTop, onLater);
+  // Back answers the prompt as LATER does, whenever its screen is the one on top.
+  useHoldBack(true, onLater);
 
   // Focus can be lost to the page's body (a full-screen ad closing over a page that has gone): Escape still
   // answers the prompt, as it does from inside it.

@@ -418,12 +418,13 @@ export function usePageDidEnter(listener: () => void): void {
 
 /**
  * While `holding`, the next back (Android's, the browser's, the app bar's) is this layer's: `onBack` runs instead
- * of the page closing.
+ * of the page closing. A layer drawn on a page takes back only while its page is on top.
  */
 export function useHoldBack(holding: boolean, onBack: () => void): void {
   const navigator = useNavigator();
+  const page = useContext(PageContext)?.key;
   const answer = useEffectEvent(onBack);
-  useEffect(() => (holding ? navigator.holdBack(() => answer()) : undefined), [navigator, holding]);
+  useEffect(() => (holding ? navigator.holdBack(() => answer(), page) : undefined), [navigator, holding, page]);
 }
 
 /** Asks for a screen's code ahead of its first drawing; settles once it is in (or could not be had). */

@@ -53,6 +53,8 @@ function markOf(state: unknown): EntryMark | null {
  * press has done what it does by then (a tap on "Close ad" has closed the ad, which then needs no entry).
  */
 const touchTypes = ['click', 'touchend', 'keyup'] as const;
+/** Long enough for what the press closed to have let go, well inside the time the browser counts the touch. */
+const touchSettledMs = 300;
 
 const newKey = () => Math.random().toString(36).slice(2, 10);
 
@@ -64,6 +66,8 @@ export function pathOfHash(hash: string): string {
 
 interface Holder {
   readonly onBack: () => void;
+  /** The page the layer is drawn on: it takes back only while that page is on top. None: any page. */
+  readonly page?: string;
 }
 
 export class Navigator {
@@ -132,7 +136,7 @@ export class Navigator {
       this.spare = false;
       this.aheadFree = false;
       this.setStack([...this.entries, entry]);
-      if (this.holders.length > 0) this.raiseSpare();
+      if (this.holding()) this.raiseSpare();
     });
   }
 
@@ -151,7 +155,7 @@ export class Navigator {
    * on top closes, else the app ends.
    */
   back(): void {
-    const holder = this.holders.at(-1);
+    const holder = this.holder();
     if (holder) {
       holder.onBack();
       return;
@@ -167,15 +171,15 @@ export class Navigator {
    * Layers stack: the last to hold is asked first. So that the browser's back reaches the layer too, the layer
    * stands on a history entry of its own, on top of its page's.
    */
-  holdBack(onBack: () => void): () => void {
-    const holder: Holder = { onBack };
+  holdBack(onBack: () => void, page?: string): () => void {
+    const holder: Holder = { onBack, page };
     this.holders.push(holder);
     this.afterOwnStep(() => this.raiseSpare());
     return () => {
       const at = this.holders.indexOf(holder);
       if (at < 0) return;
       this.holders.splice(at, 1);
-      if (this.holders.length === 0) this.afterOwnStep(() => this.lowerSpare());
+      if (!this.holding()) this.afterOwnStep(() => this.lowerSpare());
     };
   }
 
@@ -202,7 +206,7 @@ export class Navigator {
   private readonly onTouch = () => {
     setTimeout(() => {
       if (this.ownStep === null) this.raiseSpare();
-    }, 0);
+    }, touchSettledMs);
   };
 
   private readonly onPopState = (event: PopStateEvent) => {
@@ -228,11 +232,11 @@ export class Navigator {
     }
     if (mark.spare && entry.key === this.top.key) {
       // Forward onto a layer's entry: it is the layer's again while one is up, else the page's own.
-      this.spare = this.holders.length > 0;
+      this.spare = this.holding();
       if (!this.spare) this.history.replaceState(this.stateOf(this.top), '', this.hrefOf(this.top.path));
       return;
     }
-    const holder = this.holders.at(-1);
+    const holder = this.holder();
     if (holder) {
       // A layer is up: the browser's back is its, as Android's is, and the pages stay where they are.
       if (entry.key === this.top.key && onSpare) {
@@ -252,6 +256,8 @@ export class Navigator {
       this.aheadFree = true;
       this.setStack(this.entries.slice(0, below + 1));
       for (const page of closed.reverse()) this.closers.get(page.key)?.forEach((listener) => listener());
+      // A layer left open on the page now on top (a prompt that came due as the page above opened) takes the next.
+      if (this.holding()) this.raiseSpare();
       return;
     }
     if (entry.idx > this.top.idx) this.setStack([...this.entries, entry]);
@@ -261,7 +267,16 @@ export class Navigator {
   /** A layer takes a back: it answers, and while a layer is still up, one stands on an entry of its own again. */
   private answer(holder: Holder): void {
     holder.onBack();
-    if (this.holders.length > 0) this.raiseSpare();
+    if (this.holding()) this.raiseSpare();
+  }
+
+  /** The layer that takes the next back: the last to hold, of those on no page or on the page on top. */
+  private holder(): Holder | undefined {
+    return this.holders.findLast((holder) => holder.page === undefined || holder.page === this.top.key);
+  }
+
+  private holding(): boolean {
+    return this.holder() !== undefined;
   }
 
   /**
@@ -276,7 +291,7 @@ export class Navigator {
       .then((opens) => {
         // Left already (a back, another address): nothing of it to open or put back.
         if (this.window.location.href !== written || markOf(this.history.state) !== null) return;
-        if (opens && this.holders.length === 0) {
+        if (opens && !this.holding()) {
           const entry = this.entry(path, this.top.idx + 1);
           this.history.replaceState(this.stateOf(entry), '', this.hrefOf(path));
           this.setStack([...this.entries, entry]);
@@ -301,7 +316,7 @@ export class Navigator {
 
   private putBack(): void {
     this.history.replaceState(this.stateOf(this.top), '', this.hrefOf(this.top.path));
-    if (this.holders.length > 0) this.raiseSpare();
+    if (this.holding()) this.raiseSpare();
   }
 
   /**
@@ -311,7 +326,7 @@ export class Navigator {
    * is none, the entry is written at the user's next touch.
    */
   private raiseSpare(): void {
-    if (this.spare || this.holders.length === 0) return;
+    if (this.spare || !this.holding()) return;
     const spareState = this.stateOf(this.top, true);
     const href = this.hrefOf(this.top.path);
     if (this.aheadFree) {
@@ -319,7 +334,7 @@ export class Navigator {
       this.stepForward(() => {
         this.history.replaceState(spareState, '', href);
         this.spare = true;
-        if (this.holders.length === 0) this.lowerSpare();
+        if (!this.holding()) this.lowerSpare();
       });
       return;
     }

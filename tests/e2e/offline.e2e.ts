@@ -18,6 +18,9 @@ async function goOffline(context: BrowserContext) {
 }
 
 async function restart(app: AppHarness) {
+  // A person reloads a moment after the last tap (here: the welcome ad's close), not within the same few
+  // milliseconds, in which the app is still stepping off the history entry the ad stood on.
+  await app.page.waitForTimeout(300);
   await app.page.reload();
   await app.waitForHome();
   await closeWelcomeAd(app);

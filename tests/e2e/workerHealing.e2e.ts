@@ -43,7 +43,7 @@ const keptCopy = (page: Page, path: string) =>
 const damages: Array<[string, Damage]> = [
   [
     'the screens after the splash, replaced by garbage',
-    { file: '^/assets/later-[^/]+\\.js$', status: 200, body: 'garbage(', type: 'text/javascript' },
+    { file: '^/assets/MyHomePage-[^/]+\\.js$', status: 200, body: 'garbage(', type: 'text/javascript' },
   ],
   [
     'the first script, replaced by an error page',
