@@ -51,8 +51,8 @@ describe('the Android manifest', () => {
     expect(final).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'WAKE_LOCK']);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
 
-    const readme = read('README.md');
-    for (const name of [...final, ...removed]) expect(readme).toContain(name);
+    const docs = read('docs/security.md');
+    for (const name of [...final, ...removed]) expect(docs).toContain(name);
   });
 
   it('keeps the activity, and the recipe open in its web view, through every change the page lays out anew', () => {
@@ -83,8 +83,8 @@ describe('the Android manifest', () => {
         'grammaticalGender',
       ].sort(),
     );
-    const readme = read('README.md');
-    for (const change of handled) expect(readme, change).toContain(`\`${change}\``);
+    const docs = read('docs/android.md');
+    for (const change of handled) expect(docs, change).toContain(`\`${change}\``);
   });
 
   it('backs up and moves the preferences file alone, on every Android version', () => {

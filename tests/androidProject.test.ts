@@ -90,7 +90,7 @@ describe('a release build', () => {
     expect(gradle).toMatch(/buildTypes \{\s*release \{\s*signingConfig signingConfigs\.release$/m);
     const variables = [...gradle.matchAll(/^\s*(\w+): '(SAPOREL_\w+)',$/gm)].map((m) => [m[1], m[2]]);
     expect(variables.map(([name]) => name)).toEqual(['storeFile', 'storePassword', 'keyAlias', 'keyPassword']);
-    for (const [, variable] of variables) expect(read('README.md')).toContain(variable);
+    for (const [, variable] of variables) expect(read('docs/android.md')).toContain(variable);
     for (const path of ['android/keystore.properties', 'android/upload.jks'])
       expect(() => execFileSync('git', ['check-ignore', '-q', path], { cwd: root }), path).not.toThrow();
   });

@@ -18,11 +18,11 @@ describe("the Unity Ads plugin's build", () => {
     for (const [, name, read] of choices) expect(read, name).toMatch(new RegExp(`^project\\.property\\('${name}'\\)`));
   });
 
-  it('pins the SDK version that the compile stubs and the README describe', () => {
+  it('pins the SDK version that the compile stubs and the Android documentation describe', () => {
     const pinned = /unityAdsVersion = .*: '(\d+\.\d+\.\d+)'/.exec(gradle)?.[1];
     expect(pinned).toMatch(/^4\./);
     expect(gradle).toContain(`"com.unity3d.ads:unity-ads:$unityAdsVersion"`);
     expect(read('scripts/java-stubs/com/unity3d/ads/UnityAds.java')).toContain(`SDK ${pinned}`);
-    expect(read('README.md')).toContain(`\`com.unity3d.ads:unity-ads\` ${pinned}`);
+    expect(read('docs/advertising.md')).toContain(`\`com.unity3d.ads:unity-ads\` ${pinned}`);
   });
 });

@@ -21,6 +21,7 @@ export const routes = {
   detail: {
     path: '/recipe/:id',
     screen: lazyScreen(() => import('./MyHomePage').then((home) => home.screensItOpens.detail())),
-    opensByAddress: async ({ id }) => (await import('../core/catalogue/recipeById')).recipeById(id) !== undefined,
+    opensByAddress: async ({ id }) =>
+      (await (await import('./MyHomePage')).screensItOpens.recipeById())(id) !== undefined,
   },
 } satisfies Record<string, PageRoute>;
