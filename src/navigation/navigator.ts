@@ -90,12 +90,16 @@ export class Navigator {
   private readonly waiting: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly closers = new Map<string, Set<() => void>>();
+  /** The address the app was opened at (a shortcut, a link), unless it was reloaded or came back to an entry. */
+  private startAddress: string | null;
 
   constructor(
     private readonly options: NavigatorOptions,
     private readonly window: Window = globalThis.window,
   ) {
-    this.firstIdx = markOf(this.history.state)?.idx ?? 0;
+    const earlier = markOf(this.history.state);
+    this.firstIdx = earlier?.idx ?? 0;
+    this.startAddress = earlier === null ? pathOfHash(this.window.location.hash) : null;
     const first = this.entry(options.startPath, this.firstIdx);
     this.history.replaceState(this.stateOf(first), '', this.hrefOf(first.path));
     this.entries = [first];
@@ -181,6 +185,22 @@ export class Navigator {
       this.holders.splice(at, 1);
       if (!this.holding()) this.afterOwnStep(() => this.lowerSpare());
     };
+  }
+
+  /**
+   * Opens the screen of the address the app was opened at, once, as a push over the page on top (the home screen,
+   * after the gate): only an address of a screen that an address may open, and never after a reload, which starts
+   * the run afresh.
+   */
+  openStartAddress(): void {
+    const path = this.startAddress;
+    this.startAddress = null;
+    if (path === null || path === this.top.path) return;
+    void Promise.resolve(this.options.opensByAddress(path))
+      .catch(() => false)
+      .then((opens) => {
+        if (opens && !this.holding()) this.push(path);
+      });
   }
 
   /** Runs `listener` once the page of `key` is closed by a back. */

@@ -38,6 +38,7 @@ export const screensItOpens = {
   subcategory: () => import('./SubcategoryPage').then((screen) => screen.SubcategoryPage),
   detail: () => import('./DetailPage').then((screen) => screen.DetailPage),
   popUp: () => import('../components/CustomDialog').then((dialog) => dialog.ImagePopup),
+  favourites: () => import('./FavouritesScreen').then((screen) => screen.FavouritesScreen),
   recipeById: () => import('../core/catalogue/recipeById').then((catalogue) => catalogue.recipeById),
 };
 

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { Page, useReplace } from '../navigation/PageStack';
+import { Page, useNavigator, useReplace } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../startup/bootSplash';
 import { useHandOverPrepared } from '../startup/handOver';
 import { useObserved } from '../components/useObserved';
@@ -22,6 +22,7 @@ const background: CSSProperties = {
 export function WelcomeScreen() {
   const world = useWorld();
   const replace = useReplace();
+  const navigator = useNavigator();
   const blocked = useObserved(world.gateBlock) !== null;
   const handOver = useHandOverPrepared(() => world.gateBlock.current !== null);
 
@@ -57,7 +58,11 @@ export function WelcomeScreen() {
       },
       // The home screen's code is in by now on any device (it was asked for at start); were it not, the splash
       // stays until it is.
-      showHome: () => replace('home'),
+      showHome: () => {
+        replace('home');
+        // An address the app was opened at (the installed app's "Favorite" shortcut) opens over the home screen.
+        navigator.openStartAddress();
+      },
     });
   });
 

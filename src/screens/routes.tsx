@@ -24,4 +24,9 @@ export const routes = {
     opensByAddress: async ({ id }) =>
       (await (await import('./MyHomePage')).screensItOpens.recipeById())(id) !== undefined,
   },
+  favourites: {
+    path: '/favourites',
+    screen: lazyScreen(() => import('./MyHomePage').then((home) => home.screensItOpens.favourites())),
+    opensByAddress: () => true,
+  },
 } satisfies Record<string, PageRoute>;

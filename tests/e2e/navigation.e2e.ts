@@ -184,3 +184,30 @@ test('a history entry with a crafted state counts for its address alone, and bre
   await expect(shownPage(page, 'detail-page').locator('ion-title')).toHaveText(firstRecipe['name']);
   expect(app.errors).toEqual([]);
 });
+
+test.describe('the address the app was opened at', () => {
+  test('the "Favorite" shortcut opens the favourites over the home screen, after the gate', async ({ app }) => {
+    const { page } = app;
+    await app.serveSettings({});
+    await page.goto('./#/favourites');
+    await expect(page.locator('.welcome-screen')).toBeVisible();
+    const favourites = shownPage(page, 'favourites-page');
+    await expect(favourites.locator('ion-title')).toHaveText('Favorite');
+    await expect(favourites.getByText('Favorites List is Empty...!')).toBeVisible();
+    await closeAd(page, 'App open');
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await expect.poll(() => shownPages(page)).toEqual(['home-page']);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a reload of an inner screen opens nothing of it again', async ({ app }) => {
+    const { page } = app;
+    await openHome(app);
+    await openCategory(page, breakfast.name);
+    await page.reload();
+    await app.waitForHome();
+    await page.waitForTimeout(1000);
+    await expect.poll(() => shownPages(page)).toEqual(['home-page']);
+  });
+});
