@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   android: {
     // The web view only ever loads the app's own files.
     allowMixedContent: false,
+    // What the web view shows until the page first paints: the launch screen's colour and the web splash's first
+    // frame (res/values/splash_background.xml, index.html's #boot-splash), where Android's default would be white.
+    backgroundColor: '#f6efe4',
   },
   plugins: {
     // Light icons for the dark bars from the first frame. The page asks for viewport-fit=cover, so where the web
@@ -17,8 +20,10 @@ const config: CapacitorConfig = {
       style: 'DARK',
       initialViewportFitValueHint: 'cover',
     },
+    // The status-bar icon (a white glyph on transparency, drawn by `npm run assets`) in the theme's colour.
     LocalNotifications: {
-      smallIcon: 'launch_background',
+      smallIcon: 'ic_stat_saporel',
+      iconColor: '#055052',
     },
     FirebaseMessaging: {
       presentationOptions: [],

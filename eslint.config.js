@@ -18,8 +18,8 @@ const appFolders = [
   '**/WorldContext',
   '**/MyApp',
 ];
-// The toolkit's elements come through the one-file wrappers in src/components/toolkit, so that each lands in the
-// chunk of the screens that draw it (README: "How the app starts quickly").
+// The toolkit's elements come through the one-file wrappers in src/components/toolkit (and the navigator's own two
+// in src/navigation/toolkit), so that each lands in the chunk of the screens that draw it (docs/startup.md).
 const toolkitElements = {
   group: ['@ionic/core/components/ion-*'],
   message: 'use (or add) the wrapper in src/components/toolkit, which keeps the element in the chunk that draws it',
@@ -67,7 +67,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/toolkit/**'],
+    ignores: ['src/components/toolkit/**', 'src/navigation/toolkit/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [toolkitElements] }] },
   },
   {

@@ -45,8 +45,7 @@ function contentSecurityPolicyPlugin(): Plugin {
       if (!built) throw new Error('the built index.html carries no content security policy');
       const header = headerPolicy(built);
       server.middlewares.use((request, response, next) => {
-        // Pages only: a worker script takes its policy from its own response, and the messaging worker imports
-        // Firebase's scripts.
+        // Pages only: a worker script takes its policy from its own response.
         const path = (request.url ?? '/').split('?')[0];
         if (path.endsWith('/') || path.endsWith('.html')) response.setHeader('Content-Security-Policy', header);
         next();
@@ -57,22 +56,48 @@ function contentSecurityPolicyPlugin(): Plugin {
 
 /**
  * The page draws its splash from markup and two pictures; the app's script cannot draw anything sooner, so it asks
- * for a lower priority than those pictures (Vite writes the entry's script tag itself).
+ * for a lower priority than those pictures, and so do the chunks it imports (Vite writes these tags itself).
  */
 const entryScriptAfterSplash: Plugin = {
   name: 'entry-script-after-splash',
   transformIndexHtml: {
     order: 'post',
     handler: (html) =>
-      html.replace(
-        /<script type="module" crossorigin src=/,
-        '<script type="module" fetchpriority="low" crossorigin src=',
-      ),
+      html
+        .replace(/<script type="module" crossorigin src=/, '<script type="module" fetchpriority="low" crossorigin src=')
+        .replaceAll(
+          '<link rel="modulepreload" crossorigin href=',
+          '<link rel="modulepreload" fetchpriority="low" crossorigin href=',
+        ),
   },
 };
 
 /**
- * What every start asks for once the first script runs: the chunk of the screens after the splash, the toolkit's
+ * The splash's own rules are inline, so the page's stylesheet need not hold its first paint (a whole round trip on
+ * a phone's network): the page only preloads it, and the entry applies it and waits for it before it draws
+ * anything (`src/pageStylesheet.ts`). The element stays where Vite wrote it, so the cascade is as before. The
+ * policy forbids inline handlers, so no `onload` here. Below the highest priority: nothing needs it before the
+ * first script, and a request of the highest priority that ends before the first paint counts as holding it in
+ * Lighthouse's simulated slow load.
+ */
+const stylesheetAfterSplash: Plugin = {
+  name: 'stylesheet-after-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html;
+      const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+      if (links.length !== 1) throw new Error(`the page has ${links.length} stylesheet links where one was expected`);
+      return html.replace(
+        links[0],
+        links[0].replace('rel="stylesheet"', 'rel="preload" as="style" fetchpriority="low"'),
+      );
+    },
+  },
+};
+
+/**
+ * What every start asks for once the first script runs: the home screen's chunk, the toolkit's
  * helpers its app shell loads at once, the browser's store for kept settings, and the home screen's two fonts.
  * Named in the page, they load beside the first script instead of one round trip after another behind it; named
  * after the splash's markup and at low priority, so that the splash's own pictures come first. Only fetched (and
@@ -90,8 +115,8 @@ const startChunksPreloaded: Plugin = {
           .map((chunk) => [chunk.fileName, chunk]),
       );
       const modulesOf = (fileName: string) => chunks.get(fileName)?.moduleIds ?? [];
-      const isLater = (fileName: string) =>
-        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]later\.ts$/.test(id));
+      const isHome = (fileName: string) =>
+        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id));
       // The toolkit's helpers a start in the browser never asks for: the page transitions (the first push asks for
       // Material's, after the home screen is up) and the status-bar tap only the Android app starts (local files
       // there). The input shims stay: a phone's browser starts them.
@@ -113,9 +138,9 @@ const startChunksPreloaded: Plugin = {
         chunk.imports.forEach(add);
       };
       // The biggest first: the page's requests share a handful of connections.
-      const later = entry.dynamicImports.filter(isLater);
-      if (later.length !== 1) throw new Error("the screens after the splash are not one of the first script's chunks");
-      later.forEach(add);
+      const home = entry.dynamicImports.filter(isHome);
+      if (home.length !== 1) throw new Error("the home screen is not one of the first script's chunks");
+      home.forEach(add);
       entry.dynamicImports.filter(isHelper).forEach(add);
       // The home screen's two faces too: fetched while the splash shows, even on a slow network the home screen is
       // never first drawn in a stand-in face that then swaps.
@@ -142,6 +167,7 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
+    stylesheetAfterSplash,
     startChunksPreloaded,
     {
       name: 'ionic-components-side-effect-free',
@@ -159,6 +185,11 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // One stylesheet, the page's, applied before anything is drawn: a later chunk's own, asked for by the script
+    // at the highest priority while the splash was still coming up, counted as holding its first paint in
+    // Lighthouse's simulated slow load whenever it ended first. The rules of all three sheets keep their order,
+    // behind the toolkit's and the splash's, as when the later ones were added at the end of the head.
+    cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
   },

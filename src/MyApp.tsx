@@ -1,24 +1,16 @@
 import { GateBlockHost } from './components/GateBlockHost';
 import { TimerReports } from './components/cooking/TimerReports';
+import { UpdatePrompt } from './components/UpdatePrompt';
 import { IonApp } from './components/toolkit/IonApp';
+import { useObserved } from './components/useObserved';
 import { rootStartHook } from './core/startup';
-import { Navigate, PageStack, type PageRoute } from './navigation/PageStack';
-import { LaterScreen, PopUpHost } from './screens/laterScreens';
-import { paths, routePatterns } from './screens/routes';
+import { PageStack, useHoldBack } from './navigation/PageStack';
+import { PopUpHost } from './screens/PopUpHost';
+import { routes } from './screens/routes';
 import { useStartHook } from './screens/screenHooks';
-import { WelcomeScreen } from './screens/WelcomeScreen';
 import { useWorld } from './WorldContext';
 
-// The app starts at the splash's own address; any other address leads there.
-const routes: readonly PageRoute[] = [
-  { path: routePatterns.welcome, screen: () => <WelcomeScreen /> },
-  { path: routePatterns.home, screen: () => <LaterScreen name="MyHomePage" /> },
-  { path: routePatterns.subcategory, screen: () => <LaterScreen name="SubcategoryPage" /> },
-  { path: routePatterns.detail, screen: () => <LaterScreen name="DetailPage" /> },
-  { path: '*', screen: () => <Navigate to={paths.welcome} /> },
-];
-
-/** The root: the application object and its one start hook. Its only screen of its own is the welcome screen. */
+/** The root: the application object and its one start hook. The stack starts at the splash. */
 export function MyApp() {
   const world = useWorld();
 
@@ -37,10 +29,26 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <PageStack routes={routes} />
-      <PopUpHost />
-      <GateBlockHost />
-      <TimerReports />
+      <PageStack
+        routes={routes}
+        options={{ start: 'welcome', leaveApp: () => world.services.process.exit(0), log: world.log }}
+      >
+        <PopUpHost />
+        <GateBlockHost />
+        <TimerReports />
+        <BackUnderFullScreenAds />
+        <UpdatePrompt />
+      </PageStack>
     </IonApp>
   );
+}
+
+/**
+ * A full-screen ad covers the app as the ad network's own screen does on Android, where back never reaches the
+ * app: while one is up, back leaves the pages beneath where they are. The ad closes through its own controls.
+ */
+function BackUnderFullScreenAds() {
+  const world = useWorld();
+  useHoldBack(useObserved(world.fullScreenCover), () => {});
+  return null;
 }

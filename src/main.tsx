@@ -16,11 +16,11 @@ import { buildSettings } from './config/buildSettings';
 import { createBackgroundHandler } from './core/notifications';
 import { startApp } from './core/startup';
 import { MyApp } from './MyApp';
-import { keepHistoryToThisRun } from './navigation/runEntries';
-import { createServices, type Services } from './platform/services';
-import { loadLaterScreens } from './screens/laterScreens';
-import { paths } from './screens/routes';
-import { css, primaryColor } from './theme/theme';
+import { applyPageStylesheet } from './pageStylesheet';
+import { createServices } from './platform/services';
+import type { Services } from './platform/serviceTypes';
+import { routes } from './screens/routes';
+import { systemBarColors } from './theme/theme';
 import { createWorld } from './world';
 import { WorldProvider } from './WorldContext';
 
@@ -28,22 +28,18 @@ import { WorldProvider } from './WorldContext';
 // task. Nothing here may run from the script's top level either: a browser with its developer tools attached (as
 // every lab measurement is) reads the whole script again for the call stack of a history change made from there.
 setTimeout(() => {
-  // The gate runs at every start, so a reload or a pasted inner address begins at the welcome screen. Its own
-  // address from the start: the router's first drawing is then the splash itself, not a redirect to it.
-  if (location.hash !== `#${paths.welcome}`) {
-    history.replaceState(history.state, '', `${location.pathname}${location.search}#${paths.welcome}`);
-  }
-  keepHistoryToThisRun();
   // Not awaited at the top level: the chunks the entry loads later (the Android adapters among them) take what they
   // share with it from the first script, which a top-level wait would forbid.
-  void createServices(buildSettings).then((services) => setTimeout(() => start(services), 0));
+  void createServices(buildSettings).then((services) => setTimeout(() => void start(services), 0));
 }, 0);
 
-function start(services: Services) {
+async function start(services: Services) {
+  // The page's stylesheet no longer holds the splash's first paint; nothing below may draw before it applies.
+  await applyPageStylesheet(services.log);
   const world = createWorld(services, buildSettings);
 
   // Asked for now, so that it loads while the splash shows; nothing waits on it but the gate's hand-over.
-  loadLaterScreens().catch((error: unknown) => services.log(`Screens after the splash not loaded: ${String(error)}`));
+  void routes.home.screen.preload();
 
   startApp({
     // Asked for less motion, pages, the drawer and dialogs appear and go at once instead of sliding (read at start).
@@ -57,7 +53,7 @@ function start(services: Services) {
     push: services.push,
     notifications: services.notifications,
     backgroundHandler: createBackgroundHandler(services.firebase),
-    primaryColor: css(primaryColor.value),
+    barColors: systemBarColors,
     log: services.log,
     runRoot: () => {
       const container = document.getElementById('root');

@@ -1,19 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from './config/buildSettings';
 import { appOpenAdManagerSingleton, AppOpenAdManager } from './core/ads/appOpenAds';
-import { watchFullScreenAds } from './core/ads/fullScreenCover';
+import { FullScreenCover, watchFullScreenAds } from './core/ads/fullScreenCover';
 import { Interstitials, unityPlacementId } from './core/ads/interstitials';
 import { createSendAnalyticsEvent, type SendAnalyticsEvent } from './core/analytics';
 import { GateBlock } from './core/gate';
 import { createOpenExternal } from './core/launch';
 import { createForegroundHandler, createPermissionRequest } from './core/notifications';
 import { PopUpState } from './core/popUp';
+import { RunSettingsState } from './core/runSettings';
 import { ScreenAwake } from './core/screenAwake';
 import { AppSettings } from './core/settings';
 import type { CookingTimers } from './core/cooking/timers';
 import { MadeOnce } from './core/madeOnce';
 import type { DebugLog, PushMessage } from './core/ports';
-import type { Services } from './platform/services';
+import type { Services } from './platform/serviceTypes';
 
 /**
  * Everything that lives for the whole run, created once by the entry and handed to the screens through one
@@ -36,6 +37,10 @@ export interface World {
   requestNotificationPermission: () => void;
   /** The remote settings: defaults until the start gate's fetch, fixed after it. Only the gate reads them. */
   settings: AppSettings;
+  /** What every screen after the splash shows: the settings as the gate froze them for the run. */
+  runSettings: RunSettingsState;
+  /** Whether a full-screen ad covers the app. */
+  fullScreenCover: FullScreenCover;
   /** The force-update or app-down dialog, once the start gate has blocked this run. */
   gateBlock: GateBlock;
   /** Keeps the display on while a recipe screen holds it. */
@@ -49,11 +54,15 @@ export interface World {
 export function createWorld(platformServices: Services, buildSettings: BuildSettings): World {
   const log = platformServices.log;
   const screenAwake = new ScreenAwake(platformServices.screenAwake, log);
+  const fullScreenCover = new FullScreenCover();
   platformServices.lifecycle.subscribe((state) => screenAwake.lifecycleChanged(state));
   // Every full-screen ad of the run passes here, so that one covering a recipe lets the screen sleep.
   const services: Services = {
     ...platformServices,
-    ...watchFullScreenAds(platformServices, (covering) => screenAwake.fullScreenAdShown(covering)),
+    ...watchFullScreenAds(platformServices, (covering) => {
+      screenAwake.fullScreenAdShown(covering);
+      fullScreenCover.changed(covering);
+    }),
   };
   return {
     services,
@@ -74,6 +83,8 @@ export function createWorld(platformServices: Services, buildSettings: BuildSett
       log,
     }),
     settings: new AppSettings(buildSettings),
+    runSettings: new RunSettingsState(),
+    fullScreenCover,
     gateBlock: new GateBlock(),
     screenAwake,
     popUp: new PopUpState(),

@@ -57,8 +57,40 @@ describe('the Android manifest', () => {
     ]);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
 
-    const readme = read('README.md');
-    for (const name of [...final, ...removed]) expect(readme).toContain(name);
+    const docs = read('docs/security.md');
+    for (const name of [...final, ...removed]) expect(docs).toContain(name);
+  });
+
+  it('keeps the activity, and the recipe open in its web view, through every change the page lays out anew', () => {
+    const activity = elements(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+    const handled = (activity?.['android:configChanges'] ?? '').split('|');
+    expect([...handled].sort()).toEqual(
+      [
+        // the template's
+        'orientation',
+        'keyboardHidden',
+        'keyboard',
+        'screenSize',
+        'locale',
+        'smallestScreenSize',
+        'screenLayout',
+        'uiMode',
+        'navigation',
+        'density',
+        // a new text size or bold text (Android 12), and the right-to-left layout a locale change can bring
+        'fontScale',
+        'fontWeightAdjustment',
+        'layoutDirection',
+        // nothing the page draws depends on these
+        'colorMode',
+        'touchscreen',
+        'mcc',
+        'mnc',
+        'grammaticalGender',
+      ].sort(),
+    );
+    const docs = read('docs/android.md');
+    for (const change of handled) expect(docs, change).toContain(`\`${change}\``);
   });
 
   it('backs up and moves the preferences file alone, on every Android version', () => {
@@ -102,7 +134,7 @@ describe('the Android manifest', () => {
 
 describe('the release build', () => {
   const gradle = read(`${app}/build.gradle`);
-  const release = /release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  const release = /buildTypes \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
 
   it('shrinks code and resources with the default optimising rules and the app’s own', () => {
     expect(release).toMatch(/^\s*minifyEnabled true$/m);
@@ -128,8 +160,24 @@ describe('the release build', () => {
     );
 
     const smallIcon = capacitorConfig.plugins?.LocalNotifications?.smallIcon;
-    expect(smallIcon).toBe('launch_background');
+    expect(smallIcon).toBe('ic_stat_saporel');
     const keep = elements(read(`${res}/raw/keep.xml`), 'resources')[0]['tools:keep'].split(',');
     expect(keep).toContain(`@drawable/${smallIcon}`);
+  });
+});
+
+describe('the dark theme', () => {
+  it("tells the web view the system's dark theme through the theme the web view is created under", () => {
+    // Capacitor's BridgeActivity switches to this theme before it creates the web view, whose context it is.
+    const bridge = read('node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeActivity.java');
+    expect(bridge).toContain('setTheme(R.style.AppTheme_NoActionBar)');
+    const theme = elements(read(`${res}/values/styles.xml`), 'style').find((s) => s.name === 'AppTheme.NoActionBar');
+    expect(theme?.parent).toMatch(/^Theme\.AppCompat\.DayNight\b/);
+    const body = /<style name="AppTheme\.NoActionBar"[^>]*>([\s\S]*?)<\/style>/.exec(
+      withoutComments(read(`${res}/values/styles.xml`)),
+    )?.[1];
+    expect(body).toContain('<item name="android:isLightTheme">?attr/isLightTheme</item>');
+    // Algorithmic darkening would repaint the light screens too; the app has dark styles of its own.
+    expect(body).not.toContain('forceDarkAllowed">true');
   });
 });

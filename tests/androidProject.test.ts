@@ -1,5 +1,6 @@
 // What `npx cap sync android` (run by `npm test` before the unit tests) leaves in the Android project: a plugin
 // missing there is missing from the app. The merged permissions are held by android.test.ts.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, realpathSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,5 +42,56 @@ describe('the Android project after a sync', () => {
       /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/,
     );
     expect(read('android/app/build.gradle')).toMatch(/manifestPlaceholders = \[admobAppId: .*'ca-app-pub-\d+~\d+'\]/);
+  });
+});
+
+describe('the dependencies', () => {
+  it('pin every runtime package to one version, Capacitor and its plugins on the 8 line, from 8.7 on', () => {
+    const pinned = (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies;
+    expect(Object.entries(pinned).filter(([, version]) => !/^(\d+\.\d+\.\d+|file:.+)$/.test(version))).toEqual([]);
+    const capacitor = Object.keys(pinned).filter((name) => name.startsWith('@capacitor/'));
+    expect(capacitor).toEqual(expect.arrayContaining(['@capacitor/core', '@capacitor/android']));
+    for (const name of capacitor) expect(pinned[name], name).toMatch(/^8\./);
+    expect(Number(pinned['@capacitor/core'].split('.')[1])).toBeGreaterThanOrEqual(7);
+  });
+});
+
+describe('a release build', () => {
+  const gradle = read('android/app/build.gradle');
+  const pattern = /=~ \/(.+)\/\n/.exec(gradle)?.[1] ?? 'no pattern';
+  const limit = Number(/if \(minor > (\d+) \|\| patch > \1\)/.exec(gradle)?.[1]);
+  // The sum's weights as the script writes them: versionCode major * A + minor * B + patch.
+  const weights = /^\s*versionCode major \* (\d+) \+ minor \* (\d+) \+ patch$/m.exec(gradle)?.slice(1).map(Number);
+  /** What the Gradle script makes of a version: its own pattern, limit and sum, worked out here. */
+  function versionCode(version: string): number | null {
+    const parts = new RegExp(pattern).exec(version)?.slice(1, 4).map(Number);
+    if (!weights || !parts || parts[1] > limit || parts[2] > limit) return null;
+    return parts[0] * weights[0] + parts[1] * weights[1] + parts[2];
+  }
+
+  it("takes its version from package.json's and numbers releases in their order", () => {
+    const source = /new groovy\.json\.JsonSlurper\(\)\.parse\(file\('([^']+)'\)\)\.version/.exec(gradle)?.[1];
+    expect(source && realpathSync(resolve(android, 'app', source))).toBe(realpathSync(join(root, 'package.json')));
+    expect(gradle).toMatch(/^\s*versionName appVersion$/m);
+
+    const { version } = JSON.parse(read('package.json')) as { version: string };
+    expect(versionCode(version)).toBeGreaterThan(0);
+    const releases = ['0.9.9', '1.0.0', '1.0.1', '1.2.3', '1.10.0', '1.99.99', '2.0.0', '12.34.56'];
+    expect(releases.map(versionCode)).toEqual([909, 10000, 10001, 10203, 11000, 19999, 20000, 123456]);
+    // Versions that would number out of order (or not at all) stop the build.
+    expect(['1.100.0', '1.0.100', '1.0', '1.0.0-beta.1', 'v1.0.0'].map(versionCode)).toEqual(Array(5).fill(null));
+  });
+
+  it('is signed with a key that stays out of git, from a file or the environment', () => {
+    expect(read('package.json')).toContain(
+      '"android:release": "npm run build && npm run android:sync && cd android && ./gradlew bundleRelease"',
+    );
+    expect(gradle).toContain("rootProject.file('keystore.properties')");
+    expect(gradle).toMatch(/buildTypes \{\s*release \{\s*signingConfig signingConfigs\.release$/m);
+    const variables = [...gradle.matchAll(/^\s*(\w+): '(SAPOREL_\w+)',$/gm)].map((m) => [m[1], m[2]]);
+    expect(variables.map(([name]) => name)).toEqual(['storeFile', 'storePassword', 'keyAlias', 'keyPassword']);
+    for (const [, variable] of variables) expect(read('docs/android.md')).toContain(variable);
+    for (const path of ['android/keystore.properties', 'android/upload.jks'])
+      expect(() => execFileSync('git', ['check-ignore', '-q', path], { cwd: root }), path).not.toThrow();
   });
 });

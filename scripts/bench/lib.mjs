@@ -1,9 +1,10 @@
 // What every benchmark needs: a build of its own (so that a build running elsewhere in the checkout cannot change
 // files under it), served on loopback, and Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -34,14 +35,44 @@ async function waitForServer(url, ms) {
 
 /** Builds the app into `bench-results/<name>-dist` and returns that folder. */
 export function buildOwn(name) {
-  const outDir = `bench-results/${name}-dist`;
+  return viteBuild(root, join(root, `bench-results/${name}-dist`));
+}
+
+function viteBuild(cwd, outDir) {
   const build = spawnSync(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
+    { cwd, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  return join(root, outDir);
+  return outDir;
+}
+
+/**
+ * The builds to compare this checkout with, side by side in one run: BENCH_BASE names them, comma-separated, each a
+ * built folder or a git revision, which is built from its own files (`git archive`) with this checkout's
+ * node_modules. Each comes as `{ name, dist }`.
+ */
+export function baseBuilds() {
+  return (process.env.BENCH_BASE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((base) => ({ name: base, dist: buildBase(base) }));
+}
+
+function buildBase(base) {
+  if (existsSync(join(resolve(base), 'index.html'))) return resolve(base);
+  const rev = spawnSync('git', ['rev-parse', '--short', `${base}^{commit}`], { cwd: root, encoding: 'utf8' });
+  if (rev.status !== 0) throw new Error(`BENCH_BASE is neither a built folder nor a git revision: ${base}`);
+  const name = `rev-${rev.stdout.trim()}`;
+  // Outside the checkout, where no lint, type check or test run of it looks.
+  const src = join(tmpdir(), `saporel-bench-${name}-src`);
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  const files = spawnSync('sh', ['-c', 'git archive "$0" | tar -x -C "$1"', rev.stdout.trim(), src], { cwd: root });
+  if (files.status !== 0) throw new Error(`git archive of ${base} failed`);
+  symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
+  return viteBuild(src, join(root, 'bench-results', `${name}-dist`));
 }
 
 /**
@@ -177,11 +208,10 @@ const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hos
  * well. `openHome` installs it as `window.__stillPage`, for the scripts the benchmarks run in the page.
  */
 function stillPage(name) {
-  const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+  const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page[data-shown]')];
   const el = shown[0];
   return shown.length === 1 &&
     el.classList.contains(name) &&
-    !el.classList.contains('ion-page-invisible') &&
     el.getAnimations().length === 0 &&
     getComputedStyle(el).transform === 'none'
     ? el
@@ -214,8 +244,8 @@ export async function openHome(browser, base, { settings = {}, hasTouch = false,
     route.fulfill({ status: 200, contentType: 'application/json', body: settingsTemplate(settings) }),
   );
   await page.goto(base);
-  // On a shown page: the page built ahead holds the title, transparent and hidden, while the splash shows.
-  await page.locator('.home-page:not(.page-prepared) ion-title').waitFor({ timeout: 20_000 });
+  // The home screen as shown, once its slide is over.
+  await page.locator('.home-page[data-shown] ion-title').waitFor({ timeout: 20_000 });
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   try {
     await ad.getByRole('button', { name: 'Close ad' }).click({ timeout: 5_000 });

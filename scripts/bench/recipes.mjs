@@ -39,7 +39,7 @@ function whenListReady() {
     let decodedAt = null;
     let decoding = false;
     const frame = () => {
-      const page = document.querySelector('.subcategory-page:not(.ion-page-hidden)');
+      const page = document.querySelector('.subcategory-page[data-shown]');
       if (page) {
         if (decodedAt === null && !decoding) {
           const visible = [...page.querySelectorAll('.recipe-card-picture')].filter((img) => {
@@ -112,7 +112,7 @@ function installRoundTrip() {
  * the time between successive frames. */
 function scrollAndTime(step) {
   return new Promise((resolve) => {
-    const page = document.querySelector('.subcategory-page:not(.ion-page-hidden)');
+    const page = document.querySelector('.subcategory-page[data-shown]');
     void page
       .querySelector('ion-content')
       .getScrollElement()
@@ -137,7 +137,7 @@ function scrollAndTime(step) {
   });
 }
 
-const shown = (page, className) => page.locator(`.${className}:not(.ion-page-hidden)`);
+const shown = (page, className) => page.locator(`.${className}[data-shown]`);
 
 async function back(page, className) {
   await shown(page, className).getByRole('button', { name: 'back' }).click();

@@ -1,4 +1,4 @@
-import { IonBackButton } from './toolkit/IonBackButton';
+import { IonBackButton } from '../navigation/toolkit/IonBackButton';
 import { IonButtons } from './toolkit/IonButtons';
 import { IonHeader } from './toolkit/IonHeader';
 import { IonMenuButton } from './toolkit/IonMenuButton';
@@ -10,7 +10,7 @@ import { ShareAction } from './ShareAction';
 /**
  * The app bar of every screen: the back arrow (or the drawer's menu button) at the start, the title, and a share
  * action where the screen shares something. The menu button stays shown whether or not its drawer is in yet: the
- * home screen built ahead gets its drawer only once on its page, and the button must not pop in a frame later.
+ * home screen's drawer comes a frame after its first, and the button must not pop in a frame later.
  * Given the same props, it does not draw again with its screen.
  */
 export const AppBar = memo(function AppBar({

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { BannerAdSize } from '../core/ports';
 import { bannerDimensions } from '../core/ports';
-import { useScreenShown } from '../navigation/screenShown';
 import { useWorld } from '../WorldContext';
 import './BannerSlots.css';
 
@@ -13,17 +12,16 @@ function BannerSlot({ value, size, gap }: SlotProps & { size: BannerAdSize; gap:
   const world = useWorld();
   const box = useRef<HTMLDivElement>(null);
   const on = value !== 0;
-  const shown = useScreenShown();
   const { width, height } = bannerDimensions[size];
 
   useEffect(() => {
     const element = box.current;
-    if (!on || !shown || element === null) return;
+    if (!on || element === null) return;
     // Every build of the slot gets a banner of its own, with a fresh request; nothing carries over.
     const banner = world.services.banners.create(world.buildSettings.adUnitIdBanner, size, {});
     banner.attach(element);
     return () => banner.dispose();
-  }, [on, shown, size, world]);
+  }, [on, size, world]);
 
   if (!on) return <div className="banner-slot-off" />;
   return (

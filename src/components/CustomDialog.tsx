@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '../core/analytics';
 import type { PromotionPopUp } from '../core/popUp';
 import type { LoadedImage } from '../core/ports';
+import { useHoldBack } from '../navigation/PageStack';
 import { useWorld } from '../WorldContext';
 import { holdTapsWhileClosing } from './closingTaps';
+import { openLayer } from '../platform/web/layers';
 import { focusedElement, giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { IonModal } from './toolkit/IonModal';
@@ -43,38 +45,13 @@ export function CustomDialog({ crossPromoRedirectURL, picture, close }: CustomDi
 }
 
 /**
- * While the pop-up is open, the browser's back closes it instead of leaving the page beneath: the pop-up takes a
- * history entry of its own (same address, same state, so the router never sees a change) and hides its removal
- * from the router. Returns the function that gives the entry back when the pop-up closes some other way.
- */
-function holdBrowserBack(onBack: () => void): () => void {
-  history.pushState(history.state, '', location.href);
-  let holding = true;
-  const onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    window.removeEventListener('popstate', onPopState, true);
-    if (!holding) return;
-    holding = false;
-    onBack();
-  };
-  // Capturing on the window runs before the router's own listener there.
-  window.addEventListener('popstate', onPopState, true);
-  return () => {
-    if (!holding) return;
-    holding = false;
-    history.back();
-  };
-}
-
-/**
- * The pop-up itself, drawn by the root's host (`PopUpHost`) once this chunk is in: it closes on an outside tap, on
+ * The pop-up itself, drawn by the root's host (`PopUpHost`) once its chunk is in: it closes on an outside tap, on
  * back and through its controls, and calls `onGone` once it has faded out.
  */
 export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: () => void }) {
   const [open, setOpen] = useState(true);
   // The toolkit takes the name out of this object once it has read it: one object per pop-up.
   const [dialogName] = useState(() => ({ 'aria-label': 'Promotion' }));
-  const releaseBack = useRef(() => {});
   const closing = useRef(false);
   // Every way of closing passes here, once: taps that come while the pop-up fades out do nothing.
   const close = useCallback(() => {
@@ -84,10 +61,8 @@ export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: (
     setOpen(false);
     return true;
   }, []);
-  useEffect(() => {
-    releaseBack.current = holdBrowserBack(close);
-    return () => releaseBack.current();
-  }, [close]);
+  // Back (Android's, the browser's) closes the pop-up rather than the page beneath, until it starts to close.
+  useHoldBack(open, close);
   // Focus goes back where it was once the pop-up has gone. The toolkit would hand it to the outer element of a
   // toolkit button, which drops it, and it holds focus inside the pop-up until the pop-up is gone.
   const [focusBefore] = useState(focusedElement);
@@ -97,8 +72,11 @@ export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: (
   useEffect(() => {
     if (!open) return;
     const pages = document.querySelector('ion-app > ion-router-outlet');
-    pages?.setAttribute('inert', '');
-    return () => pages?.removeAttribute('inert');
+    const modal = document.querySelector<HTMLElement>('ion-modal.custom-dialog');
+    if (!pages || !modal) return;
+    const layer = openLayer(modal);
+    layer.shut(pages);
+    return () => void layer.release();
   }, [open]);
   return (
     <IonModal
@@ -111,10 +89,7 @@ export function ImagePopup({ popUp, onGone }: { popUp: PromotionPopUp; onGone: (
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
       }}
-      onWillDismiss={() => {
-        close();
-        releaseBack.current();
-      }}
+      onWillDismiss={() => void close()}
       onDidDismiss={onGone}
     >
       <CustomDialog crossPromoRedirectURL={popUp.redirectURL} picture={popUp.picture} close={close} />

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { BlockingDialog } from '../core/gate';
 import type { World } from '../world';
 import { useWorld } from '../WorldContext';
+import { shutAwayAllBut } from '../platform/web/layers';
 import { GateDialog, type GateDialogOption } from './GateDialog';
 import { useObserved } from './useObserved';
 
@@ -19,7 +20,11 @@ export function GateBlockHost() {
 
 function BlockedApp({ world, dialog }: { world: World; dialog: BlockingDialog }) {
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => (layer.current ? shutAwayAllBut(layer.current) : undefined), []);
+  useEffect(() => {
+    if (!layer.current) return;
+    const release = shutAwayAllBut(layer.current, stayAbove);
+    return () => void release();
+  }, []);
 
   const close: GateDialogOption = { label: 'CLOSE', onPress: () => world.services.process.exit(0) };
   // The address is read at the tap: the settings as fetched (or as a late answer that blocks brought them).
@@ -38,20 +43,3 @@ function BlockedApp({ world, dialog }: { world: World; dialog: BlockingDialog })
 
 // Above the app's own window but below these, which come and go by themselves and never lead past the gate.
 const stayAbove = '.test-ad-fullscreen, [role="status"]';
-
-/** Makes every other child of the page inert, also those added later (a pop-up opening beneath). */
-function shutAwayAllBut(layer: HTMLElement): () => void {
-  const shut = new Set<Element>();
-  const shutAway = (node: Node) => {
-    if (!(node instanceof HTMLElement) || node === layer || node.matches(stayAbove) || node.inert) return;
-    node.inert = true;
-    shut.add(node);
-  };
-  Array.from(document.body.children).forEach(shutAway);
-  const watcher = new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach(shutAway)));
-  watcher.observe(document.body, { childList: true });
-  return () => {
-    watcher.disconnect();
-    shut.forEach((node) => ((node as HTMLElement).inert = false));
-  };
-}

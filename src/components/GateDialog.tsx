@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { backPriority } from '../navigation/backPriority';
-import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useHoldBack } from '../navigation/PageStack';
 import './GateDialog.css';
 
 export interface GateDialogOption {
@@ -30,9 +29,8 @@ export function GateDialog({
     box.current?.focus();
   }, []);
 
-  // Android's back: a handler that does nothing, above every other, answers it with a refusal.
-  useHardwareBack(backPriority.gate, () => {});
-  useEffect(() => refuseBrowserBackWhileShown(), []);
+  // Back, Android's or the browser's, is the dialog's while it is up, and it does nothing.
+  useHoldBack(true, () => {});
 
   return (
     <div className="gate-dialog-scrim">
@@ -66,24 +64,4 @@ export function GateDialog({
       </div>
     </div>
   );
-}
-
-/**
- * The browser's back leaves a history entry, so spare entries of the same address are kept on top: a back lands on the entry below, which is swallowed before the router sees it, and a
- * spare entry is put back. Two of them, so that a second back pressed before the first has been answered still
- * lands inside the app. Returns the clean-up.
- */
-function refuseBrowserBackWhileShown(): () => void {
-  const pushSpareEntry = () => history.pushState(history.state, '', location.href);
-  const onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    pushSpareEntry();
-  };
-  // Capture listeners on the window run before the router's own at the target.
-  window.addEventListener('popstate', onPopState, { capture: true });
-  pushSpareEntry();
-  pushSpareEntry();
-  return () => {
-    window.removeEventListener('popstate', onPopState, { capture: true });
-  };
 }

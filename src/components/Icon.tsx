@@ -7,6 +7,8 @@ import favorite from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
 import foodBank from '@material-symbols/svg-400/outlined/food_bank-fill.svg?raw';
 import group from '@material-symbols/svg-400/outlined/group-fill.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
+import policy from '@material-symbols/svg-400/outlined/policy-fill.svg?raw';
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
 import schedule from '@material-symbols/svg-400/outlined/schedule-fill.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import timelapse from '@material-symbols/svg-400/outlined/timelapse-fill.svg?raw';
@@ -22,6 +24,8 @@ const glyphs = {
   foodBank,
   group,
   home,
+  policy,
+  privacyTip,
   schedule,
   share,
   timelapse,

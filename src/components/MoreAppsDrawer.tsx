@@ -1,13 +1,15 @@
 import { IonMenu } from './toolkit/IonMenu';
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MoreAppsPojo } from '../core/catalogue/records';
+import { privacyRows, type PrivacyRow } from '../core/privacyRows';
+import { openLayer, type Layer } from '../platform/web/layers';
 import { giveFocusBack } from './focus';
 import { Icon } from './Icon';
 import { useCountInIdleBatches } from './useAfterFirstPaint';
 import { Picture } from './Picture';
-import { backPriority } from '../navigation/backPriority';
-import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useHoldBack } from '../navigation/PageStack';
+import { useWorld } from '../WorldContext';
 import './MoreAppsDrawer.css';
 
 export const moreAppsMenuId = 'more-apps';
@@ -32,17 +34,15 @@ export function MoreAppsDrawer({
   const rowsBuilt = useCountInIdleBatches(moreApps.length, 2);
   const rowsShown = opening ? moreApps.length : rowsBuilt;
 
-  // Ionic takes back for the drawer only once it has slid in, and ignores a close while it moves. A back press
-  // during the slide would otherwise go to the page below and leave the app; it closes the drawer once it is in.
+  // Back is the drawer's from the moment it starts to open until it starts to close. The toolkit ignores a close
+  // while the drawer slides in: a back press then closes it once it is in.
+  const [holding, setHolding] = useState(false);
   const sliding = useRef(false);
   const closeWhenIn = useRef(false);
-  useHardwareBack(
-    backPriority.drawer,
-    () => {
-      closeWhenIn.current = true;
-    },
-    () => sliding.current,
-  );
+  useHoldBack(holding, () => {
+    if (sliding.current) closeWhenIn.current = true;
+    else void menu.current?.close();
+  });
   const slideEnded = (isIn: boolean) => {
     sliding.current = false;
     if (isIn && closeWhenIn.current) void menu.current?.close();
@@ -51,7 +51,16 @@ export function MoreAppsDrawer({
 
   // While the drawer is out, the screen beside it can be neither reached by keys nor read out. The toolkit drops
   // focus on closing; it goes back to the menu button that opened the drawer.
-  const shutAway = (shut: boolean) => document.getElementById(contentId)?.toggleAttribute('inert', shut);
+  const layer = useRef<Layer | null>(null);
+  const shutAway = (shut: boolean) => {
+    layer.current?.release();
+    layer.current = null;
+    const content = document.getElementById(contentId);
+    if (!shut || !menu.current || !content) return;
+    layer.current = openLayer(menu.current);
+    layer.current.shut(content);
+  };
+  useEffect(() => () => void layer.current?.release(), []);
   const focusMenuButton = () => {
     const menuButton = document.getElementById(contentId)?.querySelector('ion-menu-button');
     // The focusable button is the one inside the toolkit's element.
@@ -61,6 +70,28 @@ export function MoreAppsDrawer({
   const openApp = (app: MoreAppsPojo) => {
     void menu.current?.close();
     onOpenApp(app);
+  };
+
+  // The consent SDK's answer comes with the ads' start; until then (and in the browser) there is no such row.
+  const world = useWorld();
+  const { privacyOptions } = world.services;
+  const [privacyOptionsRequired, setPrivacyOptionsRequired] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void privacyOptions.isRequired().then(
+      (required) => mounted && setPrivacyOptionsRequired(required),
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [privacyOptions]);
+  const lastRows =
+    rowsShown === moreApps.length ? privacyRows(privacyOptionsRequired, world.buildSettings.privacyPolicyURL) : [];
+  const openPrivacyRow = (row: PrivacyRow) => {
+    void menu.current?.close();
+    if (row.kind === 'privacyChoices') void privacyOptions.show();
+    else void world.openExternal(row.url);
   };
 
   return (
@@ -73,11 +104,15 @@ export function MoreAppsDrawer({
       className="more-apps-drawer"
       onIonWillOpen={() => {
         setOpening(true);
+        setHolding(true);
         sliding.current = true;
         shutAway(true);
       }}
       onIonDidOpen={() => slideEnded(true)}
-      onIonWillClose={() => shutAway(false)}
+      onIonWillClose={() => {
+        setHolding(false);
+        shutAway(false);
+      }}
       onIonDidClose={() => {
         slideEnded(false);
         focusMenuButton();
@@ -88,18 +123,34 @@ export function MoreAppsDrawer({
         <h2 className="more-apps-heading">More Apps</h2>
         <ul className="more-apps-list">
           {moreApps.slice(0, rowsShown).map((app, index) => (
-            <li key={index}>
-              <button type="button" className="more-apps-row ion-activatable" onClick={() => openApp(app)}>
-                <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
-                <span className="more-apps-title">{app.title}</span>
-                <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
-                <IonRippleEffect />
-              </button>
-              <hr className="more-apps-divider" />
-            </li>
+            <DrawerRow key={index} title={app.title} onClick={() => openApp(app)}>
+              <Picture className="more-apps-icon" src={app.img} alt="" decoding="async" loading="lazy" />
+            </DrawerRow>
+          ))}
+          {lastRows.map((row) => (
+            <DrawerRow key={row.kind} title={row.title} onClick={() => openPrivacyRow(row)}>
+              <span className="more-apps-icon more-apps-glyph">
+                <Icon name={row.kind === 'privacyChoices' ? 'privacyTip' : 'policy'} size={24} />
+              </span>
+            </DrawerRow>
           ))}
         </ul>
       </div>
     </IonMenu>
+  );
+}
+
+/** One row of the drawer: its picture (the children), its title and the arrow, then the divider below it. */
+function DrawerRow({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="more-apps-row ion-activatable" onClick={onClick}>
+        {children}
+        <span className="more-apps-title">{title}</span>
+        <Icon name="arrowForward" size={24} color="var(--saporel-text-secondary)" />
+        <IonRippleEffect />
+      </button>
+      <hr className="more-apps-divider" />
+    </li>
   );
 }

@@ -1,8 +1,6 @@
 import { IonRippleEffect } from './toolkit/IonRippleEffect';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { backPriority } from '../navigation/backPriority';
-import { useHardwareBack } from '../navigation/useHardwareBack';
-import { usePageDidEnter } from '../navigation/PageStack';
+import { useHoldBack, usePageDidEnter } from '../navigation/PageStack';
 import { focusedElement, giveFocusBack } from './focus';
 import './RateUsPrompt.css';
 
@@ -28,7 +26,8 @@ export function RateUsPrompt({
   // What had focus when the prompt fell due: the card tapped, which is where focus goes back to.
   const [before] = useState(focusedElement);
 
-  useHardwareBack(backPriority.prompt, onLater, onTop);
+  // Back answers the prompt as LATER does, whenever its screen is the one on top.
+  useHoldBack(true, onLater);
 
   // Focus can be lost to the page's body (a full-screen ad closing over a page that has gone): Escape still
   // answers the prompt, as it does from inside it.

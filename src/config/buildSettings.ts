@@ -17,6 +17,8 @@ export interface BuildSettings extends AddressDefaults {
   firebaseWebConfig: FirebaseWebConfig | null;
   /** The build number a web build reports as "installed"; Android reports its own versionCode. */
   webBuildNumber: string;
+  /** The maker's privacy policy, offered in the drawer; empty when the build names none (the row is left out). */
+  privacyPolicyURL: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -48,6 +50,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     defaultCrossPromoRedirectURL: pick(env, 'VITE_CROSS_PROMO_REDIRECT_URL', 'https://saporel.app/'),
     firebaseWebConfig: parseFirebaseConfig(pick(env, 'VITE_FIREBASE_CONFIG', '')),
     webBuildNumber: pick(env, 'VITE_BUILD_NUMBER', '1'),
+    privacyPolicyURL: pick(env, 'VITE_PRIVACY_POLICY_URL', ''),
   };
 }
 

@@ -18,8 +18,8 @@ const ownFilesOnly: Directives = {
 };
 
 // What the Firebase JS SDK reaches from the page, per service the web build uses with a Firebase configuration
-// (remote settings, analytics, messaging). Read from the SDK's own endpoints; the messaging worker's scripts are
-// the worker's business, not the page's.
+// (remote settings, analytics, messaging). Read from the SDK's own endpoints; what the messaging worker reaches
+// is the worker's business, not the page's.
 const firebaseServices: ReadonlyArray<Directives> = [
   // installations: every service below first registers the install
   { 'connect-src': ['https://firebaseinstallations.googleapis.com'] },

@@ -1,6 +1,7 @@
 // In-memory adapters of every port. Tests drive them (resolve a load, deliver a message, emit a life-cycle change)
 // and read what the app did from them. Every call is also written to one shared journal, so a test can check the
 // order of steps across services.
+import { Observed } from './observed';
 import type {
   AdLoadCallbacks,
   AdRequest,
@@ -23,6 +24,7 @@ import type {
   LocalNotificationsPort,
   NotificationChannel,
   PreferencesPort,
+  PrivacyOptionsPort,
   ProcessPort,
   PushMessage,
   PushMessagingPort,
@@ -409,13 +411,16 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       },
     },
     systemBars: {
-      colors: null as { statusBar: string; navigationBar: string } | null,
-      setColors(colors: { statusBar: string; navigationBar: string }) {
+      colors: null as Parameters<SystemBarsPort['setColors']>[0] | null,
+      /** Where a switch of scheme that fails later is reported. */
+      laterFailure: null as ((error: unknown) => void) | null,
+      setColors(colors: Parameters<SystemBarsPort['setColors']>[0], onLaterFailure: (error: unknown) => void) {
         journal.push('systemBars.setColors');
         this.colors = colors;
+        this.laterFailure = onLaterFailure;
         return Promise.resolve();
       },
-    } satisfies SystemBarsPort & { colors: unknown },
+    } satisfies SystemBarsPort & { colors: unknown; laterFailure: unknown },
     orientationLock,
     orientation: {
       lockPortraitUp: () => {
@@ -465,8 +470,21 @@ export function createFakeServices(options: { android?: boolean; buildNumber?: s
       start() {
         this.starts += 1;
       },
+      updateWaiting: new Observed(false),
+      applyUpdate() {},
     } satisfies AppWorkerPort & { starts: number },
     screenAwake: new FakeScreenAwake(journal),
+    privacyOptions: {
+      required: false,
+      shown: 0,
+      isRequired() {
+        return Promise.resolve(this.required);
+      },
+      show() {
+        this.shown += 1;
+        return Promise.resolve();
+      },
+    } satisfies PrivacyOptionsPort & { required: boolean; shown: number },
   };
   return services;
 }

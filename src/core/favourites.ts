@@ -1,5 +1,5 @@
 import type { DebugLog, PreferencesPort } from './ports';
-import { writePreference } from './preferences';
+import { parseStoredJson, withoutByteOrderMark, writePreference } from './preferences';
 
 export const FAVOURITES_KEY = 'FavouritesCategoryList';
 /** Where a stored text that could not be read is kept, so that the next save does not destroy it. */
@@ -46,10 +46,11 @@ export interface DecodedFavourites {
  * Reads a stored text; whatever is readable is kept, the rest is reported in `problem`. Membership is by key, so a
  * member whose value is not a text still marks its recipe (it reads as the id itself), and a list of texts, which
  * some other writer may have left, reads as those ids. Any text that is not exactly our own form has a problem: it
- * is kept aside before a save writes our form over it.
+ * is kept aside before a save writes our form over it. A leading byte-order mark carries nothing and is read past.
  */
-export function decodeFavourites(text: string | null): DecodedFavourites {
-  if (text === null) return { favourites: noFavourites, problem: null };
+export function decodeFavourites(stored: string | null): DecodedFavourites {
+  if (stored === null) return { favourites: noFavourites, problem: null };
+  const text = withoutByteOrderMark(stored);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -88,7 +89,7 @@ export const MAX_KEPT_DAMAGED_TEXTS = 5;
 export function decodeKeptTexts(stored: string | null): string[] {
   if (stored === null) return [];
   try {
-    const parsed: unknown = JSON.parse(stored);
+    const parsed = parseStoredJson(stored);
     if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
   } catch {
     // not ours: a bare text

@@ -3,7 +3,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import { createFakeServices } from './fakes';
 import { appChecker, gateDecision, parseBuildNumber } from './gate';
 import { LAST_GOOD_SETTINGS_KEY } from './lastGoodSettings';
-import { AppSettings, type ScreenSettings } from './settings';
+import { AppSettings, type RunSettings } from './settings';
 
 describe('gateDecision', () => {
   it.each([
@@ -42,10 +42,9 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
   const settings = new AppSettings(readBuildSettings({}));
   const frames: Array<() => void> = [];
   const seen: Array<
-    | { screen: 'home'; props: ScreenSettings<'home'> }
-    | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
+    { screen: 'home'; props: RunSettings } | { screen: 'forceUpdate' | 'appDown'; title: string; message: string }
   > = [];
-  const prepared: Array<ScreenSettings<'home'>> = [];
+  const prepared: Array<RunSettings> = [];
   let mounted = true;
   const deps = {
     firebase: services.firebase,
@@ -59,8 +58,8 @@ function start(options: { buildNumber?: string; remote?: Record<string, string> 
     isMounted: () => mounted,
     forceUpdateBanner: (title: string, message: string) => void seen.push({ screen: 'forceUpdate', title, message }),
     appDownBanner: (title: string, message: string) => void seen.push({ screen: 'appDown', title, message }),
-    prepareHome: (props: ScreenSettings<'home'>) => void prepared.push(props),
-    showHome: (props: ScreenSettings<'home'>) => void seen.push({ screen: 'home', props }),
+    freezeRunSettings: (props: RunSettings) => void prepared.push(props),
+    showHome: () => void seen.push({ screen: 'home', props: prepared[prepared.length - 1] }),
   };
   return {
     services,
@@ -206,7 +205,7 @@ describe('appChecker', () => {
   it.each([
     ['not JSON', '{"minAppVersion":', 'not JSON'],
     ['a list', '[]', 'not a JSON object'],
-    ['a setting missing', '{"minAppVersion":99}', 'showAppDownDialog is missing'],
+    ['without any setting', '{"aSettingNoLongerRead":1}', 'no setting in it'],
   ])('a kept copy that is %s counts as none, with a debug line', async (_, text, reason) => {
     const gate = start();
     gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, text);
@@ -220,9 +219,31 @@ describe('appChecker', () => {
     ]);
   });
 
+  it('a kept copy from a build that knew fewer settings keeps what it holds: its block and its pacing', async () => {
+    const older: Record<string, unknown> = { ...new AppSettings(readBuildSettings({})), showAppDownDialog: 1 };
+    older.appDownTitle = 'Down for maintenance';
+    older.showInterstitialAds = 3;
+    // Settings added since that build.
+    delete older.isUnityAdsOn;
+    delete older.appDownMessage;
+    const gate = start();
+    gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, JSON.stringify(older));
+    gate.services.remoteConfig.failFetch = new Error('offline');
+    await gate.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    const defaults = new AppSettings(readBuildSettings({}));
+    expect(gate.seen).toEqual([{ screen: 'appDown', title: 'Down for maintenance', message: defaults.appDownMessage }]);
+    expect(gate.settings).toMatchObject({ showInterstitialAds: 3, isUnityAdsOn: 0 });
+    expect(gate.services.logLines).toEqual([
+      'Last fetched settings lack appDownMessage, isUnityAdsOn; these take the built-in defaults',
+      'Remote settings fetch failed, going on with the last fetched settings: offline',
+    ]);
+  });
+
   it('a kept copy with a setting of the wrong kind counts as none', async () => {
     const gate = start();
-    const values = { ...new AppSettings(readBuildSettings({})), minAppVersion: '99' };
+    // Also when settings are missing besides: a copy from an older build must be right in what it holds.
+    const { isUnityAdsOn: _, ...values } = { ...new AppSettings(readBuildSettings({})), minAppVersion: '99' };
     gate.services.preferences.values.set(LAST_GOOD_SETTINGS_KEY, JSON.stringify(values));
     gate.services.remoteConfig.failFetch = new Error('offline');
     await gate.run();

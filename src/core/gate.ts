@@ -12,10 +12,10 @@ import {
   applySettingValues,
   fetchSettingValues,
   isDecimalInteger,
-  pickSettings,
   readInteger,
+  snapshotSettings,
   type AppSettings,
-  type ScreenSettings,
+  type RunSettings,
   type SettingValues,
 } from './settings';
 
@@ -68,12 +68,12 @@ export interface GateDependencies {
   forceUpdateBanner(title: string, message: string): void;
   appDownBanner(title: string, message: string): void;
   /**
-   * Builds the home screen unseen with these settings as the two-second wait begins, so that the hand-over only
-   * has to show it; nothing of it runs before `showHome`.
+   * The settings every screen of the run shows from now on, as the two-second wait before the hand-over begins: a
+   * late answer that does not block changes nothing on screen.
    */
-  prepareHome: (props: ScreenSettings<'home'>) => void;
-  /** Replaces the welcome screen with the home screen, constructed with these settings. */
-  showHome: (props: ScreenSettings<'home'>) => void;
+  freezeRunSettings: (settings: RunSettings) => void;
+  /** Replaces the welcome screen with the home screen. */
+  showHome: () => void;
 }
 
 /**
@@ -124,10 +124,10 @@ async function decide(deps: GateDependencies, buildNumber: number): Promise<void
   // Only after the gate's own decision, so that an answer that blocks has the last word.
   void lateAnswer.then((values) => values && onLateAnswer(values));
   if (blockedNow) return;
-  deps.prepareHome(pickSettings('home', deps.settings));
+  deps.freezeRunSettings(snapshotSettings(deps.settings));
   await deps.delay(HAND_OVER_DELAY_MS);
   // A late answer may have blocked the build during the wait.
-  if (!blocked && deps.isMounted()) deps.showHome(pickSettings('home', deps.settings));
+  if (!blocked && deps.isMounted()) deps.showHome();
 }
 
 /**
@@ -170,7 +170,8 @@ async function fetchWithinDeadline(deps: GateDependencies): Promise<{ lateAnswer
   const fallBack = await Promise.race([fetched, deadline]);
   if (fallBack !== null) {
     // Read only now: a start whose answer comes in time never needs it.
-    const kept = await readLastGoodSettings(deps.preferences, deps.log);
+    // The fields still hold the built-in defaults here: nothing has been applied.
+    const kept = await readLastGoodSettings(deps.preferences, deps.log, deps.settings);
     if (kept) applySettingValues(deps.settings, kept);
     deps.log(fallBack.replace('%s', kept ? 'the last fetched settings' : 'the defaults'));
   }

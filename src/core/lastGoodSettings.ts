@@ -1,8 +1,8 @@
 // The settings of the last fetch that succeeded, kept on the device so that a start without a network (or with a
 // slow one) runs as the maker last said, not on the built-in defaults: a build that was told to update stays told.
 import type { DebugLog, PreferencesPort } from './ports';
-import { writePreference } from './preferences';
-import { isIntegerKey, READ_BACK_ORDER, type SettingValues } from './settings';
+import { parseStoredJson, writePreference } from './preferences';
+import { isIntegerKey, READ_BACK_ORDER, type SettingKey, type SettingValues } from './settings';
 
 export const LAST_GOOD_SETTINGS_KEY = 'lastGoodRemoteSettings';
 
@@ -11,31 +11,53 @@ export function encodeSettingValues(values: SettingValues): string {
   return JSON.stringify(Object.fromEntries(READ_BACK_ORDER.map((key) => [key, values[key]])));
 }
 
+export interface KeptSettings {
+  values: SettingValues;
+  /** Settings the copy did not hold (written by a build that did not know them yet): they took the defaults. */
+  missing: SettingKey[];
+}
+
 /**
- * The stored copy, whole or not at all: a copy with a setting missing or of the wrong kind could pass a gate that
- * the maker meant to close, so it counts as no copy. Returns the reason as text when it cannot be read.
+ * The stored copy. A copy from an older build lacks the settings added since: those take the built-in defaults, as
+ * they would on a fetch that does not name them. A setting of the wrong kind means the copy is damaged, and a damaged
+ * copy could pass a gate that the maker meant to close, so it counts as no copy (as does one naming no setting at
+ * all). Returns the reason as text when it cannot be read.
  */
-export function decodeSettingValues(text: string): SettingValues | string {
+export function decodeSettingValues(text: string, defaults: SettingValues): KeptSettings | string {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseStoredJson(text);
   } catch {
     return 'not JSON';
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return 'not a JSON object';
   const stored = parsed as Record<string, unknown>;
   const values: Record<string, number | string> = {};
+  const missing: SettingKey[] = [];
   for (const key of READ_BACK_ORDER) {
     const value = stored[key];
+    if (value === undefined) {
+      missing.push(key);
+      values[key] = defaults[key];
+      continue;
+    }
     const fits = isIntegerKey(key) ? Number.isSafeInteger(value) : typeof value === 'string';
-    if (!fits) return `${key} is ${value === undefined ? 'missing' : 'of the wrong kind'}`;
+    if (!fits) return `${key} is of the wrong kind`;
     values[key] = value as number | string;
   }
-  return values as SettingValues;
+  if (missing.length === READ_BACK_ORDER.length) return 'no setting in it';
+  return { values: values as SettingValues, missing };
 }
 
-/** The kept copy, or null when there is none or it cannot be read (a debug line says why). Never throws. */
-export async function readLastGoodSettings(preferences: PreferencesPort, log: DebugLog): Promise<SettingValues | null> {
+/**
+ * The kept copy, or null when there is none or it cannot be read (a debug line says why). Settings it lacks take
+ * their value from `defaults`, the built-in ones. Never throws.
+ */
+export async function readLastGoodSettings(
+  preferences: PreferencesPort,
+  log: DebugLog,
+  defaults: SettingValues,
+): Promise<SettingValues | null> {
   let text: string | null;
   try {
     text = await preferences.get(LAST_GOOD_SETTINGS_KEY);
@@ -44,12 +66,15 @@ export async function readLastGoodSettings(preferences: PreferencesPort, log: De
     return null;
   }
   if (text === null) return null;
-  const decoded = decodeSettingValues(text);
+  const decoded = decodeSettingValues(text, defaults);
   if (typeof decoded === 'string') {
     log(`Last fetched settings not readable (${decoded}); going on without them`);
     return null;
   }
-  return decoded;
+  if (decoded.missing.length > 0) {
+    log(`Last fetched settings lack ${decoded.missing.join(', ')}; these take the built-in defaults`);
+  }
+  return decoded.values;
 }
 
 /** Keeps the values of a fetch that succeeded. A write that fails leaves a debug line and nothing else. */

@@ -6,7 +6,7 @@ import { createForegroundHandler, createPermissionRequest } from './notification
 const onTheChannel = {
   channelId: 'high_importance_channel',
   channelName: 'High Importance Notifications',
-  smallIcon: 'launch_background',
+  smallIcon: 'ic_stat_saporel',
   autoCancel: true,
 };
 

@@ -46,7 +46,7 @@ export function notificationForMessage(message: PushMessage, idOf: (part: object
     ...(part.body !== undefined ? { body: part.body } : {}),
     channelId: highImportanceChannel.id,
     channelName: highImportanceChannel.name,
-    smallIcon: 'launch_background',
+    smallIcon: 'ic_stat_saporel',
     autoCancel: true,
   };
 }

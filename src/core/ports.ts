@@ -56,9 +56,21 @@ export interface PackageInfoPort {
   buildNumber(): Promise<string>;
 }
 
+/** Colours as CSS hex, e.g. "#055052". */
+export interface SystemBarColors {
+  statusBar: string;
+  navigationBar: string;
+}
+
 export interface SystemBarsPort {
-  /** Colours as CSS hex, e.g. "#055052". */
-  setColors(colors: { statusBar: string; navigationBar: string }): Promise<void>;
+  /**
+   * Shows the colours of the scheme the system is in, and switches whenever the system does. The promise settles
+   * once the first colours are applied; a switch that fails later is handed to `onLaterFailure`.
+   */
+  setColors(
+    colors: { light: SystemBarColors; dark: SystemBarColors },
+    onLaterFailure: (error: unknown) => void,
+  ): Promise<void>;
 }
 
 export interface OrientationPort {
@@ -73,10 +85,17 @@ export interface AppLifecyclePort {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
+/** What a window of the browser build posts to its waiting service worker when the person takes the new version. */
+export const applyUpdateMessage = 'saporel-apply-update';
+
 /** What makes the browser build work offline; the Android build serves its files itself and has nothing to do. */
 export interface AppWorkerPort {
   /** Called once the home screen is up; later calls do nothing. */
   start(): void;
+  /** True once a new version of the app is installed and waits to take over; it stays false where none can come. */
+  readonly updateWaiting: { readonly current: boolean; subscribe(listener: () => void): () => void };
+  /** Lets the waiting version take over; every window of the app then starts again, at the splash. */
+  applyUpdate(): void;
 }
 
 /** Keeps the display from dimming or locking. Where the platform has no way to, both do nothing and succeed. */
@@ -148,6 +167,17 @@ export interface AppOpenAdPort {
   load(adUnitId: string, request: AdRequest, orientation: 'portrait', callbacks: AdLoadCallbacks): void;
 }
 
+/**
+ * The ad consent SDK's privacy options: where its rules apply (the EEA, some US states), the user must be offered a
+ * way to change their choice later, and the SDK says when.
+ */
+export interface PrivacyOptionsPort {
+  /** True when the consent SDK says the entry point is required; false when not, not known, or without the SDK. */
+  isRequired(): Promise<boolean>;
+  /** Opens the SDK's privacy options form; settles once it has closed. Never rejects. */
+  show(): Promise<void>;
+}
+
 export interface UnityAdsPort {
   initialize(
     gameId: string,
@@ -160,6 +190,8 @@ export interface UnityAdsPort {
     callbacks: {
       onComplete(placementId: string): void;
       onFailed(placementId: string, error: string, message: string): void;
+      /** The ad was closed before its end. The pacing gives none; what tracks the ad on screen needs it. */
+      onSkipped?(placementId: string): void;
     },
   ): void;
 }

@@ -19,3 +19,16 @@ export async function writePreference(
     return false;
   }
 }
+
+/**
+ * A stored text as the app reads it: a leading byte-order mark (an editor, a backup tool or another writer may put
+ * one before the text) is not part of it.
+ */
+export function withoutByteOrderMark(text: string): string {
+  return text.startsWith('\uFEFF') ? text.slice(1) : text;
+}
+
+/** `JSON.parse` of a stored text, past a leading byte-order mark. Throws as `JSON.parse` does. */
+export function parseStoredJson(text: string): unknown {
+  return JSON.parse(withoutByteOrderMark(text)) as unknown;
+}

@@ -1,7 +1,7 @@
 // The rate-us prompt's two values live apart: the tap count belongs to one category screen and is lost with it,
 // the RATE marker belongs to the device and outlives every restart.
 import type { DebugLog, PreferencesPort } from './ports';
-import { writePreference } from './preferences';
+import { withoutByteOrderMark, writePreference } from './preferences';
 import { readInteger } from './settings';
 
 export const rateButtonClickCountKey = 'rateButtonClickCount';
@@ -31,7 +31,7 @@ export class RateUsCounter {
 export async function readRateButtonClickCount(preferences: PreferencesPort, log: DebugLog): Promise<number> {
   try {
     // An absent key reads as "0"; junk in the store reads as 0 too, rather than stopping the count.
-    return readInteger((await preferences.get(rateButtonClickCountKey)) ?? '0');
+    return readInteger(withoutByteOrderMark((await preferences.get(rateButtonClickCountKey)) ?? '0'));
   } catch (error) {
     log(`rateButtonClickCount not read: ${String(error)}`);
     return 0;

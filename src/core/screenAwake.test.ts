@@ -125,5 +125,11 @@ describe('a full-screen ad over the recipe lets the screen sleep until it is gon
     expect(port.awake).toBe(false);
     networks.unityAds.shows[1].callbacks.onComplete('Interstitial_Android');
     expect(port.awake).toBe(true);
+
+    // A skipped interstitial is over too, though the pacing hears nothing of it.
+    ads.unityAds.show('Interstitial_Android', noop);
+    expect(port.awake).toBe(false);
+    networks.unityAds.shows[2].callbacks.onSkipped?.('Interstitial_Android');
+    expect(port.awake).toBe(true);
   });
 });

@@ -6,9 +6,8 @@ import {
   applySettingValues,
   fetchSettingValues,
   fetchSettings,
-  pickSettings,
   readInteger,
-  readScreenSettings,
+  snapshotSettings,
 } from './settings';
 
 const addresses = readBuildSettings({
@@ -43,16 +42,6 @@ const defaults = {
   isUnityAdsOn: 0,
 };
 type Field = keyof typeof defaults;
-
-/** What only the gate reads; the home screen is handed the other thirteen. */
-const gateOnly: Field[] = [
-  'showAppDownDialog',
-  'appDownTitle',
-  'appDownMessage',
-  'minAppVersion',
-  'forceUpdateTitle',
-  'forceUpdateMessage',
-];
 
 describe('readInteger', () => {
   it.each([
@@ -207,19 +196,8 @@ describe('fetchSettings', () => {
   });
 });
 
-describe('the settings screens are constructed with', () => {
-  it('with nothing from the service carries the defaults, in thirteen copied settings', async () => {
-    const settings = new AppSettings(addresses);
-    await fetchSettings(settings, new FakeRemoteConfig());
-    const props = pickSettings('home', settings);
-    expect(props).toEqual(
-      Object.fromEntries(Object.entries(defaults).filter(([field]) => !gateOnly.includes(field as Field))),
-    );
-    settings.showInterstitialAds = 7;
-    expect(props.showInterstitialAds).toBe(1);
-  });
-
-  it('hands on moreAppsURL and showGiftAds as fetched', async () => {
+describe("the run's settings", () => {
+  it('are a frozen copy of the fetched values that later changes leave alone', async () => {
     const service = new FakeRemoteConfig();
     service.remote = new Map([
       ['moreAppsURL', 'https://more.example/'],
@@ -227,26 +205,10 @@ describe('the settings screens are constructed with', () => {
     ]);
     const settings = new AppSettings(addresses);
     await fetchSettings(settings, service);
-    expect(pickSettings('home', settings)).toMatchObject({ moreAppsURL: 'https://more.example/', showGiftAds: 3 });
-  });
-});
-
-describe('settings in a history entry', () => {
-  const entry = { ...pickSettings('detail', new AppSettings(addresses)), recipe: 'kept by the screen' };
-
-  it.each([
-    ['one of them missing', { ...entry, showBannerAds: undefined }],
-    ['a number given as text', { ...entry, showBannerAds: '1' }],
-    ['a text given as a number', { ...entry, appURL: 7 }],
-    ['no object', 'appURL'],
-  ])('are refused with %s', (_, state) => {
-    expect(readScreenSettings('detail', state)).toBeNull();
-  });
-
-  it("are read as a copy of the screen's own", () => {
-    const read = readScreenSettings('detail', { ...entry, stray: 1 });
-    expect(read).toEqual(pickSettings('detail', entry));
-    expect(read).not.toHaveProperty('recipe');
-    expect(read).not.toHaveProperty('stray');
+    const run = snapshotSettings(settings);
+    expect(run).toEqual({ ...defaults, moreAppsURL: 'https://more.example/', showGiftAds: 3 });
+    settings.showInterstitialAds = 7;
+    expect(run.showInterstitialAds).toBe(1);
+    expect(Object.isFrozen(run)).toBe(true);
   });
 });

@@ -176,43 +176,12 @@ export async function fetchSettings(settings: AppSettings, remoteConfig: RemoteC
   applySettingValues(settings, await fetchSettingValues(settings, remoteConfig));
 }
 
-// The settings each screen is constructed with. A screen hands the screens it opens a copy of theirs, so each list
-// holds the next screen's and what the screen itself reads: a setting the recipe screen starts reading goes into
-// `detail`, and every screen on the way from the gate carries it.
-const detail = ['appURL', 'showInterstitialAds', 'showBannerAds', 'isAdmobAdsOn', 'isUnityAdsOn'] as const;
-const subcategory = [...detail, 'homeMiddleBigBannerAds'] as const;
-const favourite = [...subcategory, 'showRateUsFlag', 'showRateUsAfter'] as const;
-const category = [...favourite, 'moreAppsURL'] as const;
-const home = [
-  ...category,
-  'crossPromoFromServer',
-  'crossPromoImageURL',
-  'crossPromoRedirectURL',
-  'showGiftAds',
-] as const;
+/** The settings a run's screens show: a copy the gate takes at the hand-over, which nothing changes afterwards. */
+export type RunSettings = Readonly<SettingValues>;
 
-export const screenSettingKeys = Object.freeze({ home, category, favourite, subcategory, detail });
-
-export type SettingsScreen = keyof typeof screenSettingKeys;
-
-/** The settings a screen is constructed with: a copy, which nothing changes afterwards. */
-export type ScreenSettings<S extends SettingsScreen> = Pick<AppSettings, (typeof screenSettingKeys)[S][number]>;
-
-/** Copies the settings this screen is constructed with out of the app's settings or an opening screen's. */
-export function pickSettings<S extends SettingsScreen>(screen: S, from: ScreenSettings<S>): ScreenSettings<S> {
-  const source: Partial<Record<SettingKey, unknown>> = from;
-  const copy: Partial<Record<SettingKey, unknown>> = {};
-  for (const key of screenSettingKeys[screen]) copy[key] = source[key];
-  return copy as ScreenSettings<S>;
-}
-
-/**
- * The settings of this screen as a history entry carries them, or null when the entry lacks one of them or holds
- * one of another kind (an entry the app did not make, or one a reload left behind).
- */
-export function readScreenSettings<S extends SettingsScreen>(screen: S, state: unknown): ScreenSettings<S> | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const fields = state as Partial<Record<SettingKey, unknown>>;
-  const fits = (key: SettingKey) => typeof fields[key] === (isIntegerKey(key) ? 'number' : 'string');
-  return screenSettingKeys[screen].every(fits) ? pickSettings(screen, fields as ScreenSettings<S>) : null;
+/** A frozen copy of the settings as they are now. */
+export function snapshotSettings(settings: AppSettings): RunSettings {
+  const values: Partial<Record<SettingKey, unknown>> = {};
+  for (const key of READ_BACK_ORDER) values[key] = settings[key];
+  return Object.freeze(values as SettingValues);
 }

@@ -14,7 +14,10 @@ function entry(android: boolean) {
     push: fakes.push,
     notifications: fakes.notifications,
     backgroundHandler: createBackgroundHandler(fakes.firebase),
-    primaryColor: '#055052',
+    barColors: {
+      light: { statusBar: '#055052', navigationBar: '#055052' },
+      dark: { statusBar: '#0d4143', navigationBar: '#0d4143' },
+    },
     runRoot: () => journal.push('root.run'),
     log: fakes.log,
   });
@@ -25,7 +28,10 @@ describe('entry sequence', () => {
   it('runs binding, bar colours and the portrait lock, then the rest only once the lock completes', async () => {
     const { fakes, journal, started } = entry(true);
     expect(journal).toEqual(['toolkit.init', 'systemBars.setColors', 'orientation.lockPortraitUp']);
-    expect(fakes.systemBars.colors).toEqual({ statusBar: '#055052', navigationBar: '#055052' });
+    expect(fakes.systemBars.colors).toEqual({
+      light: { statusBar: '#055052', navigationBar: '#055052' },
+      dark: { statusBar: '#0d4143', navigationBar: '#0d4143' },
+    });
     fakes.orientationLock.resolve();
     await started.rootRunning;
     expect(journal.slice(3)).toEqual([
@@ -45,6 +51,12 @@ describe('entry sequence', () => {
         lights: false,
       },
     ]);
+  });
+
+  it('reports a switch of the bar colours that fails later, as it does the first', () => {
+    const { fakes } = entry(false);
+    fakes.systemBars.laterFailure?.(new Error('no window'));
+    expect(fakes.logLines).toEqual(['System bar colours not applied: Error: no window']);
   });
 
   it('does not run the root before the channel exists', async () => {

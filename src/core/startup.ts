@@ -4,6 +4,7 @@ import type {
   OrientationPort,
   PushMessage,
   PushMessagingPort,
+  SystemBarColors,
   SystemBarsPort,
   UnityAdsPort,
 } from './ports';
@@ -17,7 +18,7 @@ export interface EntryDependencies {
   push: PushMessagingPort;
   notifications: LocalNotificationsPort;
   backgroundHandler: (message: PushMessage) => Promise<void>;
-  primaryColor: string;
+  barColors: { light: SystemBarColors; dark: SystemBarColors };
   runRoot(): void;
   log: DebugLog;
 }
@@ -28,9 +29,8 @@ export interface EntryDependencies {
  */
 export function startApp(deps: EntryDependencies): { rootRunning: Promise<void> } {
   deps.initToolkit();
-  void deps.systemBars
-    .setColors({ statusBar: deps.primaryColor, navigationBar: deps.primaryColor })
-    .catch((error: unknown) => deps.log(`System bar colours not applied: ${String(error)}`));
+  const notApplied = (error: unknown) => deps.log(`System bar colours not applied: ${String(error)}`);
+  void deps.systemBars.setColors(deps.barColors, notApplied).catch(notApplied);
   const orientation = deps.orientation.lockPortraitUp().catch(() => undefined);
   const rootRunning = orientation.then(async () => {
     deps.push.registerBackgroundHandler(deps.backgroundHandler);

@@ -5,64 +5,29 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
-import { IonRouterOutlet } from '../components/toolkit/IonRouterOutlet';
-import { backPriority } from './backPriority';
-import { historyIndex } from './historyIndex';
-import { ScreenShown } from './screenShown';
+import { IonRouterOutlet } from './toolkit/IonRouterOutlet';
+import { Navigator, type NavigatorOptions, type StackEntry } from './navigator';
+import { matchRoute, pathOf, type LazyScreen, type PageRoute, type RouteParams } from './routeTable';
 import './PageStack.css';
-import { historyStateOf, popped, pushed, replaced, type StackChange, type StackEntry } from './stackEntries';
 
-/** A route: the path pattern it answers (`:name` stands for one segment, `*` for any path) and its screen. */
-export interface PageRoute {
-  readonly path: string;
-  readonly screen: () => ReactNode;
-}
+/**
+ * Android's back reaches the page through the toolkit's `ionBackButton`, which runs the handler registered at the
+ * highest priority. The navigator's stands above the toolkit's own (its overlays at 100, an open menu at 99): every
+ * layer of the app holds back through the navigator, so one press does one thing, in the same order as the
+ * browser's back.
+ */
+const navigatorBackPriority = 1000;
 
-export interface Location {
-  readonly pathname: string;
-  readonly state: unknown;
-}
-
-export interface NavigateOptions {
-  readonly replace?: boolean;
-  readonly state?: unknown;
-}
-
-/** What a page's parts can hear of its life on the stack: the toolkit's "entered" event, after each transition in. */
-interface PageLife {
-  onDidEnter(listener: () => void): () => void;
-}
-
-const newKey = () => Math.random().toString(36).slice(2, 10);
-const hashPath = () => decodeHash(window.location.hash);
-const decodeHash = (hash: string) => (hash.startsWith('#') ? hash.slice(1) : hash) || '/';
-
-function matches(pattern: string, pathname: string): boolean {
-  if (pattern === '*') return true;
-  const want = pattern.split('/');
-  const have = pathname.split('?')[0].split('/');
-  return (
-    want.length === have.length && want.every((part, i) => (part.startsWith(':') ? have[i] !== '' : part === have[i]))
-  );
-}
-
-function entryOf(state: unknown, pathname: string): StackEntry | null {
-  const idx = historyIndex(state);
-  if (idx === null) return null;
-  const { key, usr } = state as { key?: unknown; usr?: unknown };
-  return { key: typeof key === 'string' ? key : newKey(), idx, pathname, state: usr ?? null };
-}
-
-/** The inline styles a transition of the toolkit's leaves on a page that has gone out. */
-function clearTransitionStyles(element: HTMLElement): void {
-  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
-}
+/** The attribute on the one page the user sees, once its transition is over (and on no other). */
+export const shownPageAttribute = 'data-shown';
 
 /** Runs `callback` once the next frame is drawn (at once in a task when no frame comes, as in a hidden tab). */
 function afterFrame(callback: () => void): void {
@@ -70,34 +35,15 @@ function afterFrame(callback: () => void): void {
   else requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
-/**
- * The page the toolkit shows: no inline styles a transition left, not hidden, no longer only prepared. A page built
- * ahead stays inert through its first frame: lifting that restyles every element in it, and that frame is the
- * hand-over the user waits for.
- */
-function showPage(element: HTMLElement): void {
-  clearTransitionStyles(element);
-  const prepared = element.classList.contains('page-prepared');
-  element.classList.remove('ion-page-hidden', 'ion-page-invisible', 'page-prepared');
-  element.removeAttribute('aria-hidden');
-  if (prepared) afterFrame(() => element.removeAttribute('inert'));
-  else element.removeAttribute('inert');
-}
-
-/** Both without keys, or with the same keys holding the same values. */
-function sameState(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
+/** The inline styles a transition of the toolkit's leaves on a page that has gone out. */
+function clearTransitionStyles(element: HTMLElement): void {
+  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
 }
 
 function hidePage(element: HTMLElement): void {
   element.classList.add('ion-page-hidden');
   element.setAttribute('aria-hidden', 'true');
+  element.removeAttribute(shownPageAttribute);
 }
 
 /**
@@ -125,251 +71,192 @@ function partsStarted(page: HTMLElement): Promise<void> {
 }
 
 /**
- * The app's navigation: a stack of pages over the browser's history, with hash addresses. A push writes a new
- * history entry and slides its page in, back closes the pages above the entry the browser went to, a replace swaps
- * the page on top at once. Pages below the top one stay alive, hidden. The transitions are the toolkit's own
- * (`ion-router-outlet`'s `commit`), one at a time in the order they were asked for.
+ * What the user sees of the navigator's stack: its pages drawn in the toolkit's router outlet, and one transition at
+ * a time (the toolkit's own, `commit`) towards the page on top. Whatever order and speed the changes come in, each
+ * transition starts from the page shown and goes to the top page as it is then, so exactly one page ends up shown
+ * and it is the one the history's current entry names. Pages below the top one stay alive, hidden; a page that has
+ * left goes once the frame after its successor's is drawn.
  */
-class Navigator {
-  private stack: StackEntry[];
-  /** The stack's pages and those still leaving it, in the order they were opened. */
-  private mounted: StackEntry[];
-  private readonly pages = new Map<string, HTMLElement>();
-  private readonly lives = new Map<string, Set<() => void>>();
+class StackView {
+  /** Every page drawn: the stack's, and one still leaving or coming in. */
+  private drawn: readonly StackEntry[];
+  private readonly elements = new Map<string, HTMLElement>();
+  private readonly entered = new Map<string, Set<() => void>>();
   private readonly listeners = new Set<() => void>();
-  private readonly queue: StackChange[] = [];
-  private running = false;
   private outlet: HTMLIonRouterOutletElement | null = null;
-  /** A page built ahead of its opening, unseen: the next replace to its path with the same state shows it. */
-  private prepared: StackEntry | null = null;
-  location: Location;
+  private shown: StackEntry | null = null;
+  /** The page a transition is bringing in, while one runs. */
+  private coming: string | null = null;
+  private readonly table: readonly PageRoute[];
 
-  constructor() {
-    const pathname = hashPath();
-    const first = entryOf(window.history.state, pathname) ?? { key: newKey(), idx: 0, pathname, state: null };
-    window.history.replaceState({ ...asRecord(window.history.state), ...historyStateOf(first) }, '');
-    this.stack = [first];
-    this.mounted = [first];
-    this.location = { pathname, state: first.state };
+  constructor(
+    readonly navigator: Navigator,
+    private readonly routes: Readonly<Record<string, PageRoute>>,
+  ) {
+    this.table = Object.values(routes);
+    this.drawn = navigator.stack;
+    navigator.subscribe(() => {
+      // Whatever is on top now hears so at once: a layer of the page below takes back from this moment on.
+      if (!this.redraw()) this.tell();
+      void this.settle();
+    });
   }
-
-  private readonly tell = () => this.listeners.forEach((listener) => listener());
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  get pagesShown(): readonly StackEntry[] {
-    return this.mounted;
+  /** The address of a screen of the table, its parameters filled in. */
+  pathTo(name: string, params?: RouteParams): string {
+    const route = this.routes[name];
+    if (route === undefined) throw new Error(`no screen named ${name}`);
+    return pathOf(route.path, params);
   }
 
-  /** The first page shows as drawn; every later one is kept invisible until its transition. */
+  preload(name: string): Promise<void> {
+    const screen = this.routes[name]?.screen as Partial<LazyScreen> | undefined;
+    return (screen?.preload?.() ?? Promise.resolve()).catch((error: unknown) =>
+      this.navigator.log(`Screen ${name} not loaded: ${String(error)}`),
+    );
+  }
+
+  matchOf(path: string) {
+    return matchRoute(this.table, path);
+  }
+
+  private readonly tell = () => this.listeners.forEach((listener) => listener());
+
+  get pages(): readonly StackEntry[] {
+    return this.drawn;
+  }
+
+  private get topKey(): string {
+    return this.navigator.top.key;
+  }
+
   isFirstPage(key: string): boolean {
-    return this.mounted[0]?.key === key && this.stack.length === 1 && this.queue.length === 0;
+    return this.shown === null && this.topKey === key;
   }
 
-  isRegistered(key: string): boolean {
-    return this.pages.has(key);
+  /** Whether the page of `key` is the one the user sees, settled: a tap on it may open the next screen. */
+  isSettledTop(key: string): boolean {
+    return this.coming === null && this.shown?.key === key && this.topKey === key;
   }
 
-  canGoBack(): boolean {
-    return this.stack.length > 1;
+  /** Whether the page of `key` is the top of the stack (shown, or sliding in to be). */
+  isTop(key: string): boolean {
+    return this.topKey === key;
   }
 
-  isPrepared(key: string): boolean {
-    return this.prepared?.key === key;
+  onEntered(key: string, listener: () => void): () => void {
+    const listeners = this.entered.get(key) ?? new Set();
+    this.entered.set(key, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
-
-  /**
-   * Builds the page of `to` with `state` now, unseen and out of reach (its start hooks wait, `ScreenShown`), so that
-   * the replace that opens it later only has to show it. One at a time; a new one, or `dropPrepared`, takes the last
-   * one away.
-   */
-  readonly prepare = (to: string, state: unknown) => {
-    this.dropPrepared();
-    const top = this.stack[this.stack.length - 1];
-    this.prepared = { key: newKey(), idx: top.idx, pathname: to, state };
-    this.mounted = [...this.mounted, this.prepared];
-    this.tell();
-  };
-
-  readonly dropPrepared = () => {
-    const prepared = this.prepared;
-    if (prepared === null) return;
-    this.prepared = null;
-    this.mounted = this.mounted.filter((page) => page !== prepared);
-    this.tell();
-  };
-
-  readonly navigate = (to: string, options: NavigateOptions = {}) => {
-    const top = this.stack[this.stack.length - 1];
-    const state = options.state ?? null;
-    const prepared = this.prepared;
-    const takesPrepared =
-      prepared !== null && options.replace === true && prepared.pathname === to && sameState(prepared.state, state);
-    if (!takesPrepared) this.dropPrepared();
-    this.prepared = null;
-    const entry: StackEntry = takesPrepared
-      ? { ...prepared, idx: top.idx }
-      : { key: newKey(), idx: options.replace ? top.idx : top.idx + 1, pathname: to, state };
-    if (takesPrepared) this.mounted = this.mounted.map((page) => (page === prepared ? entry : page));
-    if (options.replace) window.history.replaceState(historyStateOf(entry), '', `#${to}`);
-    else window.history.pushState(historyStateOf(entry), '', `#${to}`);
-    this.apply(options.replace ? replaced(this.stack, entry) : pushed(this.stack, entry), takesPrepared);
-  };
-
-  readonly back = () => {
-    if (this.canGoBack()) window.history.back();
-  };
-
-  readonly onPopState = (event: PopStateEvent) => {
-    this.dropPrepared();
-    const pathname = hashPath();
-    let entry = entryOf(event.state, pathname);
-    if (entry === null) {
-      // An address typed in: a new entry ahead of the current one, opened as a tap would open it.
-      const top = this.stack[this.stack.length - 1];
-      entry = { key: newKey(), idx: top.idx + 1, pathname, state: null };
-      window.history.replaceState(historyStateOf(entry), '');
-    }
-    const change = popped(this.stack, entry);
-    if (change) this.apply(change);
-  };
-
-  /** Android's back, as the toolkit's router answers it: one history entry back, then the next handler down. */
-  readonly onBackButton = (event: Event) => {
-    (event as BackButtonEvent).detail.register(backPriority.router, (passOn) => {
-      window.history.back();
-      passOn();
-    });
-  };
 
   setOutlet(outlet: HTMLIonRouterOutletElement | null): void {
     this.outlet = outlet;
-    void this.run();
+    void this.settle();
   }
 
-  registerPage(key: string, page: HTMLElement | null): void {
-    if (page === null) {
-      this.pages.delete(key);
+  registerPage(key: string, element: HTMLElement | null): void {
+    if (element === null) {
+      this.elements.delete(key);
       return;
     }
-    if (this.pages.get(key) === page) return;
-    this.pages.set(key, page);
-    // The toolkit's transition tells the page element itself.
-    page.addEventListener('ionViewDidEnter', () => this.lives.get(key)?.forEach((listener) => listener()));
-    void this.run();
+    if (this.elements.get(key) === element) return;
+    this.elements.set(key, element);
+    void this.settle();
   }
 
-  lifeOf(key: string): PageLife {
-    return {
-      onDidEnter: (listener) => {
-        const listeners = this.lives.get(key) ?? new Set();
-        this.lives.set(key, listeners);
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
+  /** Draws the pages there are now; false when they are the ones drawn already. */
+  private redraw(): boolean {
+    const stack = this.navigator.stack;
+    const inStack = new Set(stack.map((page) => page.key));
+    const moving = new Set([this.shown?.key, this.coming]);
+    const leaving = this.drawn.filter((page) => !inStack.has(page.key) && moving.has(page.key));
+    const pages = [...stack, ...leaving].sort((a, b) => a.idx - b.idx);
+    const same = pages.length === this.drawn.length && pages.every((page, i) => page.key === this.drawn[i].key);
+    if (same) return false;
+    this.drawn = pages;
+    for (const key of this.entered.keys()) if (!pages.some((page) => page.key === key)) this.entered.delete(key);
+    this.tell();
+    return true;
   }
 
-  /**
-   * `showsPrepared`: the change shows a page built ahead, which needs nothing drawn anew to show. Its parts hear of
-   * it once the frame that shows it is drawn, so that the frame waits on nothing but showing it.
-   */
-  private apply(change: StackChange, showsPrepared = false): void {
-    this.stack = [...change.stack];
-    if (!this.mounted.some((page) => page.key === change.entering.key))
-      this.mounted = [...this.mounted, change.entering];
-    this.location = { pathname: change.entering.pathname, state: change.entering.state };
-    const waiting = this.running ? this.queue.slice(1) : this.queue;
-    const last = waiting.at(-1);
-    // A page that gave way before it was ever shown (a redirect): its own transition never runs.
-    if (last && last.entering.key === change.leaving?.key) {
-      this.queue[this.queue.length - 1] = {
-        ...change,
-        leaving: last.leaving,
-        move: change.move === 'replace' ? last.move : change.move,
-        dropped: [...last.dropped, ...change.dropped],
-      };
-    } else {
-      this.queue.push(change);
-    }
-    if (showsPrepared) afterFrame(this.tell);
-    else this.tell();
-    void this.run();
-  }
-
-  private async run(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      for (;;) {
-        const change = this.queue[0];
-        const entering = change && this.pages.get(change.entering.key);
-        if (!change || !entering || !this.outlet) return;
-        await this.transition(change, entering);
-        this.queue.shift();
-        if (change.dropped.length > 0) this.dropAfterFrame(change.dropped);
+  private async settle(): Promise<void> {
+    if (this.coming !== null) return;
+    for (;;) {
+      const top = this.navigator.top;
+      if (this.shown?.key === top.key) break;
+      const entering = this.elements.get(top.key);
+      if (!entering || !this.outlet) return;
+      this.coming = top.key;
+      try {
+        await this.transition(top, entering);
+      } finally {
+        this.coming = null;
       }
-    } finally {
-      this.running = false;
     }
+    // Pages that have left go once the frame that shows their successor is drawn: their teardown is not part of
+    // that frame's wait.
+    afterFrame(() => this.redraw());
   }
 
-  /**
-   * Pages that have left, hidden by now, go once the frame that shows their successor is drawn: their teardown is
-   * not part of that frame's wait.
-   */
-  private dropAfterFrame(dropped: readonly StackEntry[]): void {
-    const keys = new Set(dropped.map((page) => page.key));
-    for (const key of keys) {
-      const page = this.pages.get(key);
-      if (page) hidePage(page);
-    }
-    const drop = () => {
-      this.mounted = this.mounted.filter(
-        (page) => !keys.has(page.key) || this.stack.some((kept) => kept.key === page.key),
-      );
-      for (const key of keys) this.lives.delete(key);
-      this.tell();
-    };
-    afterFrame(drop);
-  }
-
-  private async transition(change: StackChange, entering: HTMLElement): Promise<void> {
-    const leaving = change.leaving ? (this.pages.get(change.leaving.key) ?? null) : null;
-    const canGoBack = change.stack.indexOf(change.entering) > 0;
-    if (leaving === null) {
-      showPage(entering);
-      entering.classList.toggle('can-go-back', canGoBack);
-      return;
-    }
-    if (change.move === 'replace') {
+  private async transition(to: StackEntry, entering: HTMLElement): Promise<void> {
+    const from = this.shown;
+    const leaving = from ? (this.elements.get(from.key) ?? null) : null;
+    const canGoBack = this.navigator.canGoBack();
+    if (leaving === null || from === null) {
+      this.show(entering, canGoBack);
+    } else if (to.idx === from.idx) {
+      // A swap in place (the splash giving way to the home screen): at once, once the new page's parts have started.
       await partsStarted(entering);
-      showPage(entering);
-      entering.classList.toggle('can-go-back', canGoBack);
+      this.show(entering, canGoBack);
       hidePage(leaving);
-      return;
+    } else {
+      clearTransitionStyles(entering);
+      entering.classList.remove('ion-page-hidden');
+      entering.removeAttribute('aria-hidden');
+      const direction = to.idx > from.idx ? 'forward' : 'back';
+      await this.outlet?.commit(entering, leaving, { direction, showGoBack: canGoBack });
+      this.show(entering, canGoBack);
+      hidePage(leaving);
     }
-    clearTransitionStyles(entering);
-    await this.outlet?.commit(entering, leaving, { direction: change.move, showGoBack: canGoBack });
-    entering.classList.remove('ion-page-invisible');
-    if (change.move === 'forward') hidePage(leaving);
+    this.shown = to;
+    this.entered.get(to.key)?.forEach((listener) => listener());
+  }
+
+  /** The page the toolkit shows: no inline styles a transition left, not hidden. */
+  private show(element: HTMLElement, canGoBack: boolean): void {
+    clearTransitionStyles(element);
+    element.classList.remove('ion-page-hidden', 'ion-page-invisible');
+    element.classList.toggle('can-go-back', canGoBack);
+    element.removeAttribute('aria-hidden');
+    element.setAttribute(shownPageAttribute, '');
+    this.tell();
   }
 }
 
-const asRecord = (state: unknown) => (typeof state === 'object' && state !== null ? state : {});
+interface PageContextValue {
+  readonly key: string;
+  readonly params: RouteParams;
+  readonly view: StackView;
+}
 
-const NavigatorContext = createContext<Navigator | null>(null);
-const PageContext = createContext<{ key: string; state: unknown; navigator: Navigator } | null>(null);
-const noLife: PageLife = { onDidEnter: () => () => undefined };
-const PageLifeContext = createContext<PageLife>(noLife);
+const ViewContext = createContext<StackView | null>(null);
+const PageContext = createContext<PageContextValue | null>(null);
 
-function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (navigator === null) throw new Error('a screen is drawn outside the page stack');
-  return navigator;
+function useView(): StackView {
+  const view = useContext(ViewContext);
+  if (view === null) throw new Error('drawn outside the page stack');
+  return view;
+}
+
+export function useNavigator(): Navigator {
+  return useView().navigator;
 }
 
 /** Counts from 0 up to `steps`, one step per task after the first drawing. */
@@ -384,74 +271,70 @@ function useStepsOverTasks(steps: number): number {
 }
 
 /**
- * The stack of pages, drawn in the toolkit's router outlet; `routes` say which screen each address shows, the
- * first that matches. Anything drawn beside the outlet (`children`) sees the navigation too.
+ * The stack of pages, drawn in the toolkit's router outlet; `routes` say which screen each address shows. Anything
+ * drawn beside the outlet (`children`: the app's layers) sees the navigator too.
  */
-export function PageStack({ routes, children }: { routes: readonly PageRoute[]; children?: ReactNode }) {
-  const [navigator] = useState(() => new Navigator());
-  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pagesShown);
+export function PageStack({
+  routes,
+  options,
+  children,
+}: {
+  routes: Readonly<Record<string, PageRoute>>;
+  options: Omit<NavigatorOptions, 'opensByAddress' | 'startPath'> & { start: string };
+  children?: ReactNode;
+}) {
+  const [view] = useState(() => {
+    const table = Object.values(routes);
+    const navigator = new Navigator({
+      ...options,
+      startPath: routes[options.start].path,
+      opensByAddress: (path) => matchRoute(table, path)?.opensByAddress() ?? false,
+    });
+    return new StackView(navigator, routes);
+  });
+  const pages = useSyncExternalStore(view.subscribe, () => view.pages);
   // The application element, the outlet and the first page each start in a task of their own: together they were
   // one long task, and until the page is drawn the page's own splash markup stands in for it.
   const started = useStepsOverTasks(2);
-  const outletRef = useCallback(
-    (outlet: HTMLIonRouterOutletElement | null) => navigator.setOutlet(outlet),
-    [navigator],
-  );
+  const outletRef = useCallback((outlet: HTMLIonRouterOutletElement | null) => view.setOutlet(outlet), [view]);
 
   useEffect(() => {
-    window.addEventListener('popstate', navigator.onPopState);
-    document.addEventListener('ionBackButton', navigator.onBackButton);
-    return () => {
-      window.removeEventListener('popstate', navigator.onPopState);
-      document.removeEventListener('ionBackButton', navigator.onBackButton);
-    };
-  }, [navigator]);
+    const onBackButton = (event: Event) =>
+      (event as BackButtonEvent).detail.register(navigatorBackPriority, () => view.navigator.back());
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [view]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <ViewContext.Provider value={view}>
       {started >= 1 && (
         <IonRouterOutlet ref={outletRef}>
-          {started >= 2 &&
-            pages.map((entry) => (
-              <PageSlot
-                key={entry.key}
-                pageKey={entry.key}
-                state={entry.state}
-                route={routes.find((route) => matches(route.path, entry.pathname))}
-                navigator={navigator}
-              />
-            ))}
+          {started >= 2 && pages.map((entry) => <PageSlot key={entry.key} entry={entry} view={view} />)}
         </IonRouterOutlet>
       )}
       {children}
-    </NavigatorContext.Provider>
+    </ViewContext.Provider>
   );
 }
 
-/**
- * One page of the stack. A change of the stack draws none of the pages again: each part hears what concerns it
- * (where the app is, whether its page is shown) on its own.
- */
-const PageSlot = memo(function PageSlot({
-  pageKey,
-  state,
-  route,
-  navigator,
-}: {
-  pageKey: string;
-  state: unknown;
-  route: PageRoute | undefined;
-  navigator: Navigator;
-}) {
-  const page = useMemo(() => ({ key: pageKey, state, navigator }), [pageKey, state, navigator]);
-  const shown = useSyncExternalStore(navigator.subscribe, () => !navigator.isPrepared(pageKey));
-  const screen = useMemo(() => route?.screen(), [route]);
+/** One page of the stack. A change of the stack draws none of the pages again. */
+const PageSlot = memo(function PageSlot({ entry, view }: { entry: StackEntry; view: StackView }) {
+  const match = useMemo(() => view.matchOf(entry.path), [view, entry.path]);
+  const page = useMemo(() => ({ key: entry.key, params: match?.params ?? {}, view }), [entry.key, match, view]);
+  if (match === null) return null;
+  const Screen: ComponentType = match.route.screen;
   return (
     <PageContext.Provider value={page}>
-      <ScreenShown.Provider value={shown}>{screen}</ScreenShown.Provider>
+      <Screen />
     </PageContext.Provider>
   );
 });
+
+function usePageContext(): PageContextValue {
+  const page = useContext(PageContext);
+  if (page === null) throw new Error('drawn outside a page');
+  return page;
+}
 
 /**
  * A screen's page element (the toolkit's `ion-page`). The stack shows it once it is drawn: a page opened later is
@@ -459,69 +342,93 @@ const PageSlot = memo(function PageSlot({
  * keep classes of their own on the element.
  */
 export function Page({ className, children }: { className: string; children?: ReactNode }) {
-  const page = useContext(PageContext);
-  const life = useMemo(() => (page ? page.navigator.lifeOf(page.key) : noLife), [page]);
+  const page = usePageContext();
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
-      if (page === null) return;
-      if (element && page.navigator.isPrepared(page.key) && !page.navigator.isRegistered(page.key)) {
-        element.classList.add('page-prepared');
-        element.setAttribute('aria-hidden', 'true');
-        element.setAttribute('inert', '');
-      } else if (element && !page.navigator.isFirstPage(page.key) && !page.navigator.isRegistered(page.key)) {
-        element.classList.add('ion-page-invisible');
-      }
-      page.navigator.registerPage(page.key, element);
+      const { view, key } = page;
+      if (element && !view.isFirstPage(key)) element.classList.add('ion-page-invisible');
+      view.registerPage(key, element);
     },
     [page],
   );
   return (
     <div className={`ion-page ${className}`} ref={ref}>
-      <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>
+      {children}
     </div>
   );
 }
 
-/** Runs `listener` each time the page this part is on has come in (after its transition). */
-export function usePageDidEnter(listener: () => void): void {
-  const life = useContext(PageLifeContext);
-  useEffect(() => life.onDidEnter(listener), [life, listener]);
+/** The page's route parameters (`:id` in `/recipe/:id`). */
+export function useRouteParams(): RouteParams {
+  return usePageContext().params;
+}
+
+/** Whether this part's page is on top of the stack (shown, or coming in); it draws again when that changes. */
+export function useIsOnTop(): boolean {
+  const { view, key } = usePageContext();
+  return useSyncExternalStore(view.subscribe, () => view.isTop(key));
 }
 
 /**
- * What the page this part is on was opened with (its history entry's state). Read, not listened to: a page's state
- * never changes, and a part that listened would draw again at every change of the stack.
+ * Opens `path` over this part's page, once per press: only from the page the user sees, settled. A second press
+ * that lands while the next page slides in (a double tap, a double click) opens nothing. Returns whether it opened.
  */
-export function usePageState(): unknown {
-  const page = useContext(PageContext);
-  const navigator = useNavigator();
-  return page ? page.state : navigator.location.state;
+export function useOpen(): (name: string, params?: RouteParams) => boolean {
+  const { view, key } = usePageContext();
+  return useCallback(
+    (name: string, params?: RouteParams) => {
+      if (!view.isSettledTop(key)) return false;
+      view.navigator.push(view.pathTo(name, params));
+      return true;
+    },
+    [view, key],
+  );
 }
 
-/** Building a page ahead of its opening (see `prepare`), and taking it away again. */
-export function usePreparePage(): { prepare: (to: string, state: unknown) => void; drop: () => void } {
-  const navigator = useNavigator();
-  return useMemo(() => ({ prepare: navigator.prepare, drop: navigator.dropPrepared }), [navigator]);
+/** Puts the screen `name` in place of the page on top (the splash giving way to the home screen). */
+export function useReplace(): (name: string) => void {
+  const view = useView();
+  return useCallback((name: string) => view.navigator.replace(view.pathTo(name)), [view]);
 }
 
-/** Where the app is now: the path and state of the page on top. Every screen draws again when it changes. */
-export function useLocation(): Location {
-  const navigator = useNavigator();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.location);
+/** Whether a press on this part's page may open a screen now (see `useOpen`). */
+export function useCanOpen(): () => boolean {
+  const { view, key } = usePageContext();
+  return useCallback(() => view.isSettledTop(key), [view, key]);
 }
 
-export function useNavigate(): (to: string, options?: NavigateOptions) => void {
-  return useNavigator().navigate;
-}
-
-/** One page back, when there is a page below. */
+/** One back (the app bar's arrow): through the navigator, as Android's and the browser's. */
 export function useGoBack(): () => void {
-  return useNavigator().back;
+  const navigator = useNavigator();
+  return useCallback(() => navigator.back(), [navigator]);
 }
 
-/** Replaces the page it is drawn on by `to` (a screen reached without what it is built with). */
-export function Navigate({ to }: { to: string }) {
-  const navigate = useNavigate();
-  useEffect(() => navigate(to, { replace: true }), [navigate, to]);
-  return null;
+/** Runs `listener` when this part's page is closed by a back, before it goes. */
+export function useClosedByBack(listener: () => void): void {
+  const { view, key } = usePageContext();
+  const onClose = useEffectEvent(listener);
+  useEffect(() => view.navigator.onClosedByBack(key, () => onClose()), [view, key]);
+}
+
+/** Runs `listener` each time this part's page has come in (after its transition). */
+export function usePageDidEnter(listener: () => void): void {
+  const { view, key } = usePageContext();
+  useEffect(() => view.onEntered(key, listener), [view, key, listener]);
+}
+
+/**
+ * While `holding`, the next back (Android's, the browser's, the app bar's) is this layer's: `onBack` runs instead
+ * of the page closing. A layer drawn on a page takes back only while its page is on top.
+ */
+export function useHoldBack(holding: boolean, onBack: () => void): void {
+  const navigator = useNavigator();
+  const page = useContext(PageContext)?.key;
+  const answer = useEffectEvent(onBack);
+  useEffect(() => (holding ? navigator.holdBack(() => answer(), page) : undefined), [navigator, holding, page]);
+}
+
+/** Asks for a screen's code ahead of its first drawing; settles once it is in (or could not be had). */
+export function usePreload(): (name: string) => Promise<void> {
+  const view = useView();
+  return useCallback((name: string) => view.preload(name), [view]);
 }

@@ -1,4 +1,4 @@
-import { backPriority } from '../navigation/backPriority';
+import { Observed } from '../core/observed';
 import type { DebugLog } from '../core/ports';
 import {
   forwardBackButtonToPage,
@@ -24,14 +24,14 @@ import { nativeLocalNotifications, nativePush } from './native/push';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import { nativeScreenAwake } from './native/screenAwake';
 import { nativeTimerAlerts } from './native/timerAlerts';
-import type { Services } from './services';
+import type { Services } from './serviceTypes';
 import { capacitorPreferences } from './web/basics';
 import { webImageLoader } from './web/images';
 import { webToast } from './web/toast';
 
 /** The Android app's adapters: Capacitor's plugins, and the few browser ones the web view serves as well. */
 export function createNativeServices(log: DebugLog): Services {
-  forwardBackButtonToPage(backPriority.leaveApp);
+  forwardBackButtonToPage();
   return {
     log,
     firebase: nativeFirebaseCore,
@@ -51,7 +51,7 @@ export function createNativeServices(log: DebugLog): Services {
     notifications: nativeLocalNotifications,
     images: webImageLoader(),
     // The WebView serves the app's files from the device already.
-    appWorker: { start() {} },
+    appWorker: { start() {}, updateWaiting: new Observed(false), applyUpdate() {} },
     screenAwake: nativeScreenAwake(),
     timerAlerts: nativeTimerAlerts,
     ...nativeAdNetworks(log),
@@ -59,8 +59,10 @@ export function createNativeServices(log: DebugLog): Services {
 }
 
 function nativeAdNetworks(log: DebugLog) {
-  const ready = admobStartup(log);
+  const admob = admobStartup(log);
+  const ready = () => admob.ready();
   return {
+    privacyOptions: admob.privacyOptions,
     interstitialAds: nativeInterstitialAds(ready),
     appOpenAds: nativeAppOpenAds(ready),
     unityAds: nativeUnityAds,

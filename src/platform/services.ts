@@ -1,31 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/debugLog';
-import type {
-  AnalyticsPort,
-  AppWorkerPort,
-  ScreenAwakePort,
-  AppLifecyclePort,
-  AppOpenAdPort,
-  BannerAdPort,
-  DebugLog,
-  FirebaseCorePort,
-  ImageLoaderPort,
-  InterstitialAdPort,
-  LocalNotificationsPort,
-  OrientationPort,
-  PackageInfoPort,
-  PreferencesPort,
-  ProcessPort,
-  PushMessagingPort,
-  RemoteConfigPort,
-  SharePort,
-  SystemBarsPort,
-  TimerAlertsPort,
-  ToastPort,
-  UnityAdsPort,
-  UrlLauncherPort,
-} from '../core/ports';
+import type { Services } from './serviceTypes';
 import {
   capacitorPreferences,
   consoleAnalytics,
@@ -47,6 +23,7 @@ import { webToast } from './web/toast';
 import { broadcastPush, firebaseWebPush, webLocalNotifications } from './web/push';
 import {
   FullScreenStage,
+  noPrivacyOptions,
   readAdSimulation,
   webAppOpenAds,
   webBanners,
@@ -54,32 +31,6 @@ import {
   webUnityAds,
 } from './web/ads';
 import { embeddedRemoteConfig, firebaseWebRemoteConfig } from './web/remoteConfig';
-
-export interface Services {
-  log: DebugLog;
-  firebase: FirebaseCorePort;
-  remoteConfig: RemoteConfigPort;
-  packageInfo: PackageInfoPort;
-  systemBars: SystemBarsPort;
-  orientation: OrientationPort;
-  lifecycle: AppLifecyclePort;
-  process: ProcessPort;
-  preferences: PreferencesPort;
-  urlLauncher: UrlLauncherPort;
-  share: SharePort;
-  toast: ToastPort;
-  analytics: AnalyticsPort;
-  interstitialAds: InterstitialAdPort;
-  appOpenAds: AppOpenAdPort;
-  unityAds: UnityAdsPort;
-  banners: BannerAdPort;
-  push: PushMessagingPort;
-  notifications: LocalNotificationsPort;
-  images: ImageLoaderPort;
-  appWorker: AppWorkerPort;
-  screenAwake: ScreenAwakePort;
-  timerAlerts: TimerAlertsPort;
-}
 
 /**
  * Picks the adapters: Capacitor plugins on Android, the browser (with the embedded defaults) elsewhere. The
@@ -129,5 +80,7 @@ function webAdNetworks() {
     appOpenAds: webAppOpenAds(stage, simulation),
     unityAds: webUnityAds(stage, simulation),
     banners: webBanners(simulation),
+    // The browser has no consent SDK: its rules are the Android app's.
+    privacyOptions: noPrivacyOptions,
   };
 }

@@ -1,7 +1,7 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from '../navigation/PageStack';
+import { useCanOpen, useIsOnTop, useOpen } from '../navigation/PageStack';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { holdTapsWhileClosing } from '../components/closingTaps';
 import { Icon } from '../components/Icon';
@@ -12,11 +12,10 @@ import { analyticsEvents } from '../core/analytics';
 import type { categoryListsPojo } from '../core/catalogue/records';
 import { getCategoryData } from '../core/displayList';
 import { RateUsCounter, readRateButtonClickCount, saveRateButtonClickCount } from '../core/rateUs';
-import { pickSettings } from '../core/settings';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
-import { paths, type CategoryPageProps, type SubcategoryPageProps } from './routes';
-import { useOwnEntry } from '../navigation/usePageBack';
+
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import '../components/PictureCard.css';
@@ -26,27 +25,22 @@ import './CategoryPage.css';
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
 export const CategoryPageFrame = createContext<{ setModalOpen(open: boolean): void }>({ setModalOpen: () => {} });
 
-/** How many rows of the list are built yet: all, but for a home screen built ahead, which grows them in parts. */
-export const CategoryRowsBuilt = createContext(Infinity);
-
 /**
- * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. Its props are its
- * constructor values: it draws again for its own state only, not each time the home screen does.
+ * The Home tab's body: the six category cards with banner rows, and the rate-us prompt. It draws again for its own
+ * state only, not each time the home screen does.
  */
-export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps) {
+export const CategoryPage = memo(function CategoryPage() {
   const world = useWorld();
-  const navigate = useNavigate();
+  const open = useOpen();
+  const canOpen = useCanOpen();
   const frame = useContext(CategoryPageFrame);
-  const { isOnTop } = useOwnEntry();
-  // The constructor values, kept as first given.
-  const [settings] = useState(() => ({ ...props }));
+  const settings = useRunSettings();
   // Built before the first paint, so the list never shows half-filled.
   const [rows] = useState(() => getCategoryData(settings.homeMiddleBigBannerAds));
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
   const [promptOpen, setPromptOpen] = useState(false);
   const closing = useRef(false);
   const ripples = useAfterFirstPaint();
-  const rowsBuilt = useContext(CategoryRowsBuilt);
 
   const { countAction } = useScreenAds(settings);
   useStartHook(() => {
@@ -68,8 +62,9 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
   };
 
   const onCardTap = useStableCallback((row: categoryListsPojo) => {
-    // A second tap while the recipe list slides in belongs to no card of a visible screen.
-    if (!isOnTop()) return;
+    // A second press while the recipe list slides in (a double tap, a double click) belongs to no card of a
+    // visible screen.
+    if (!canOpen()) return;
     rateUsPopUp();
     if (row.type === '2') {
       void world.openExternal(world.buildSettings.documentViewerURL + row.name);
@@ -77,8 +72,7 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
     }
     countAction();
     void world.SendAnalyticsEvent(analyticsEvents.opened, row.name);
-    const next: SubcategoryPageProps = { name: row.name, id: row.id, ...pickSettings('subcategory', settings) };
-    navigate(paths.subcategory(row.id), { state: next });
+    open('subcategory', { id: row.id });
   });
 
   // Once per prompt: a second tap on RATE or LATER, or one that falls where the prompt was, does nothing.
@@ -103,7 +97,7 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
       {/* Under the prompt the list can be neither reached by keys nor read out: the prompt is modal. */}
       <IonContent className="category-page" inert={promptOpen}>
         <div className="category-list">
-          {rows.slice(0, rowsBuilt).map((row, index) =>
+          {rows.map((row, index) =>
             row.isShowBigBannerAds === 1 ? (
               <div key={index} className={index === rows.length - 1 ? 'category-banner last' : 'category-banner'}>
                 <ShowBannerAds value={settings.homeMiddleBigBannerAds} />
@@ -121,7 +115,7 @@ export const CategoryPage = memo(function CategoryPage(props: CategoryPageProps)
 
 /** The prompt hears where the app is, for Android's back and the focus; the list under it has no need to. */
 function RateUsPromptOnHome(props: { onRate: () => void; onLater: () => void }) {
-  const onTop = useLocation().pathname === paths.home;
+  const onTop = useIsOnTop();
   return <RateUsPrompt onTop={onTop} {...props} />;
 }
 

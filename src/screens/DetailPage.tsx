@@ -1,6 +1,6 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Navigate, Page } from '../navigation/PageStack';
+import { Page, useClosedByBack, useRouteParams } from '../navigation/PageStack';
 import { ShowSmallBannerAds } from '../components/BannerSlots';
 import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
@@ -11,54 +11,55 @@ import { keepMeasurementsTogether as shown } from '../core/measurements';
 import { recipeShareText } from '../core/share';
 import { accentVar } from '../theme/theme';
 import { useWorld } from '../WorldContext';
-import { stateWith, useConstructedWith } from './recipeOpening';
-import { paths, type DetailPageProps } from './routes';
-import { usePageBack } from '../navigation/usePageBack';
+import { recipeById } from '../core/catalogue/recipeById';
+import type { CatalogueMap } from '../core/catalogue/records';
+import type { RunSettings } from '../core/settings';
+import { useRunSettings } from './useRunSettings';
 import { useScreenAds } from './useScreenAds';
 import { Picture } from '../components/Picture';
 import { CookingDirections, CookingIngredients, useCookingRecipe } from '../components/cooking/RecipeCookingParts';
 import { YieldButton } from '../components/cooking/ServingsPicker';
 import { TimersBar } from '../components/cooking/TimersBar';
-import { useOpenTimerRecipe } from './useOpenTimerRecipe';
 import './DetailPage.css';
 
-/** One recipe in full, opened from the recipe list or the favourites. */
+/** One recipe in full (the address's id), opened from the recipe list or the favourites. */
 export function DetailPage() {
-  const props = useConstructedWith((state) => stateWith<DetailPageProps, 'detail'>(state, 'detail', 'recipe'));
-  return props === null ? <Navigate to={paths.welcome} /> : <RecipeDetail {...props} />;
+  const { id } = useRouteParams();
+  const settings = useRunSettings();
+  // Only recipes of the catalogue are ever opened (a typed address is checked before it opens).
+  const [recipe] = useState(() => recipeById(id));
+  return recipe ? <RecipeDetail recipe={recipe} settings={settings} /> : <Page className="detail-page" />;
 }
 
-function RecipeDetail(props: DetailPageProps) {
+function RecipeDetail({ recipe, settings }: { recipe: CatalogueMap; settings: RunSettings }) {
   const world = useWorld();
-  const { recipe } = props;
   // Everything shown is handed over at construction and never changes.
   const [sections] = useState(() => detailSections(recipe));
   const titleId = useId();
   const aboutId = useId();
   const { ref: infoRowRef, scrolls: infoRowScrolls } = useScrollsSideways<HTMLDivElement>();
-  const bannerOn = props.showBannerAds !== 0;
+  const bannerOn = settings.showBannerAds !== 0;
   const cooking = useCookingRecipe(recipe.id);
-  const openTimerRecipe = useOpenTimerRecipe(props);
 
-  const { countAction } = useScreenAds(props);
+  const { countAction } = useScreenAds(settings);
   // The display stays on while someone cooks from the recipe; leaving the screen lets it sleep again.
   useEffect(() => world.screenAwake.hold(), [world]);
-  usePageBack(() => countAction());
+  useClosedByBack(() => countAction());
 
   const share = () => {
     void world.SendAnalyticsEvent(analyticsEvents.recipeShare, recipe.name);
     world.services.share
-      .share(recipeShareText(recipeShareFields(recipe), props.appURL))
+      .share(recipeShareText(recipeShareFields(recipe), settings.appURL))
       .catch((error: unknown) => world.log(`Recipe not shared: ${String(error)}`));
     countAction();
   };
 
   return (
     <Page className="detail-page">
-      <AppBar title={recipe.name} centred onShare={share} />
+      <AppBar title={recipe['name']} centred onShare={share} />
       <IonContent className="scaffold">
         <Picture className="detail-picture" src={encodeURI(recipe.cat_image)} alt="" decoding="async" />
-        {/* Nothing in the recipe is a control: the column itself takes focus, so that a keyboard can scroll it. */}
+        {/* The column itself takes focus too, so that a keyboard can scroll it past its long texts. */}
         <article className="detail-column" tabIndex={0} aria-labelledby={titleId}>
           <h1 id={titleId} className="detail-title title-detail-page-text">
             {recipe.name}
@@ -127,20 +128,19 @@ function RecipeDetail(props: DetailPageProps) {
           )}
         </article>
       </IonContent>
-      {/* A timer of this very recipe is already open: its tap leaves the screen as it is. */}
-      <TimersBar onOpen={(timer) => timer.recipeId !== recipe.id && openTimerRecipe(timer)} />
+      <TimersBar recipeOnScreen={recipe.id} />
       <div
         className="detail-bottom-banner"
         role={bannerOn ? 'region' : undefined}
         aria-label={bannerOn ? 'Advertisement' : undefined}
       >
-        <ShowSmallBannerAds value={props.showBannerAds} />
+        <ShowSmallBannerAds value={settings.showBannerAds} />
       </div>
     </Page>
   );
 }
 
-function recipeShareFields(recipe: DetailPageProps['recipe']) {
+function recipeShareFields(recipe: CatalogueMap) {
   return {
     name: recipe.name,
     special_equipment: recipe['special_equipment'],

@@ -1,7 +1,8 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { IonSpinner } from '../components/toolkit/IonSpinner';
 import { useRef, useState } from 'react';
-import { useNavigate } from '../navigation/PageStack';
+import { useCanOpen, useOpen } from '../navigation/PageStack';
+import { doubleTapTimeout } from '../components/closingTaps';
 import { ShowBigBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
@@ -10,22 +11,19 @@ import { getFavouriteData, type FavouritesDisplay } from '../core/recipeLists';
 import { isCatFavourite, type FavouritesMap } from '../core/favourites';
 import { favouritesUnreadableText } from '../core/favouritesStore';
 import { useWorld } from '../WorldContext';
-import { detailPageProps } from './recipeOpening';
-import { paths, type FavoritePageProps } from './routes';
-import { useOwnEntry } from '../navigation/usePageBack';
+
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import { useFavourites } from './useFavourites';
 import './FavoritePage.css';
 
-/** Android's double-tap timeout, in milliseconds. */
-const doubleTapTimeout = 300;
-
 /** The Favorite tab's body: the marked recipes in catalogue order, each heart taking its recipe off the list. */
-export function FavoritePage(props: FavoritePageProps) {
+export function FavoritePage() {
   const world = useWorld();
-  const navigate = useNavigate();
-  const { isOnTop } = useOwnEntry();
+  const open = useOpen();
+  const canOpen = useCanOpen();
+  const settings = useRunSettings();
   const favourites = useFavourites('favourite tab');
   const [display, setDisplay] = useState<FavouritesDisplay & { from: FavouritesMap | null }>({
     from: null,
@@ -34,7 +32,7 @@ export function FavoritePage(props: FavoritePageProps) {
   });
   // A removal moves the next card up under the finger: the second tap of a double tap must not take it off too.
   const lastRemoval = useRef({ id: '', at: -Infinity });
-  const { homeMiddleBigBannerAds } = props;
+  const { homeMiddleBigBannerAds } = settings;
 
   // The rows are rebuilt each time the store's list is known anew (hearts alone change at a tap); the empty
   // message stays once it was shown.
@@ -43,7 +41,7 @@ export function FavoritePage(props: FavoritePageProps) {
     setDisplay({ from: listed, ...getFavouriteData(listed, homeMiddleBigBannerAds, display.empty) });
   }
 
-  const { countAction } = useScreenAds(props);
+  const { countAction } = useScreenAds(settings);
   useStartHook(() => void favourites.load());
 
   const toggleFavourite = (recipe: subcategoryListsPojo) => {
@@ -52,11 +50,11 @@ export function FavoritePage(props: FavoritePageProps) {
     if (favourites.toggle(recipe)?.removed) lastRemoval.current = { id: recipe.id, at: now };
   };
 
-  const open = (recipe: subcategoryListsPojo) => {
-    if (!isOnTop()) return;
+  const openRecipe = (recipe: subcategoryListsPojo) => {
+    if (!canOpen()) return;
     void world.SendAnalyticsEvent(analyticsEvents.opened, recipe.name);
     countAction();
-    navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
+    open('detail', { id: recipe.id });
   };
 
   if (display.list.length === 0) {
@@ -91,7 +89,7 @@ export function FavoritePage(props: FavoritePageProps) {
             twoLineName={false}
             showClock
             showHeart
-            onOpen={open}
+            onOpen={openRecipe}
             onToggleFavourite={toggleFavourite}
           />
         ),

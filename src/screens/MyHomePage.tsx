@@ -1,8 +1,9 @@
-import { isPlatform } from '@ionic/core/components';
 import { IonFooter } from '../components/toolkit/IonFooter';
+import { TimersBar } from '../components/cooking/TimersBar';
 import { IonRippleEffect } from '../components/toolkit/IonRippleEffect';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Navigate, Page, useLocation } from '../navigation/PageStack';
+import { Page, useIsOnTop, usePreload } from '../navigation/PageStack';
+import { lazyScreen } from '../navigation/routeTable';
 import { AppBar } from '../components/AppBar';
 import { Icon, type IconName } from '../components/Icon';
 import { useAfterFirstPaint, whenIdle } from '../components/useAfterFirstPaint';
@@ -13,18 +14,11 @@ import { didChangeAppLifecycleState, type AppOpenLifecycleState } from '../core/
 import { MoreAppsPojo } from '../core/catalogue/records';
 import { moreAppsList } from '../core/catalogue/moreAppsList';
 import { appShareText } from '../core/share';
-import { pickSettings, readScreenSettings } from '../core/settings';
+import type { RunSettings } from '../core/settings';
 import { useWorld } from '../WorldContext';
-import { CategoryPage, CategoryPageFrame, CategoryRowsBuilt } from './CategoryPage';
+import { CategoryPage, CategoryPageFrame } from './CategoryPage';
 import { openImagePopup } from '../components/openImagePopup';
-import { askForOpened, FavoritePage } from './openedScreens';
-import { paths, type MyHomePageProps } from './routes';
-import { TimersBar } from '../components/cooking/TimersBar';
-import { useOpenTimerRecipe } from './useOpenTimerRecipe';
-import { backPriority } from '../navigation/backPriority';
-import { useScreenShown } from '../navigation/screenShown';
-import { useHardwareBack } from '../navigation/useHardwareBack';
-import { useConstructedWith } from './recipeOpening';
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import './MyHomePage.css';
@@ -37,40 +31,31 @@ function getMoreAppsData(): MoreAppsPojo[] {
 }
 
 /**
- * The main screen. Only the start gate opens it, with the settings it fetched in the history entry; it builds it
- * while it waits out its two seconds (the stack's `prepare`), unseen until then.
+ * What the home screen opens, each in a chunk of its own that the route table and the pop-up's host ask for through
+ * this one: asked for from the home screen's chunk, the code they share with it stays in that chunk (which every
+ * start loads anyway) instead of being cut into a dozen small chunks, each one more request during the splash.
+ */
+export const screensItOpens = {
+  subcategory: () => import('./SubcategoryPage').then((screen) => screen.SubcategoryPage),
+  detail: () => import('./DetailPage').then((screen) => screen.DetailPage),
+  popUp: () => import('../components/CustomDialog').then((dialog) => dialog.ImagePopup),
+  favourites: () => import('./FavouritesScreen').then((screen) => screen.FavouritesScreen),
+  recipeById: () => import('../core/catalogue/recipeById').then((catalogue) => catalogue.recipeById),
+};
+
+/** The Favorite tab's body, with the sixty recipes' text it shows: in a chunk of its own. */
+const FavoritePage = lazyScreen(() => import('./FavoritePage').then((screen) => screen.FavoritePage));
+
+/**
+ * The main screen. Only the start gate opens it, once its two seconds are up.
  */
 export function MyHomePage() {
-  const settings = useConstructedWith((state) => readScreenSettings('home', state));
-  if (settings === null) return <Navigate to={paths.welcome} />;
+  const settings = useRunSettings();
   return (
     <Page className="home-page">
       <HomeFrame settings={settings} />
     </Page>
   );
-}
-
-// The parts of a home screen built ahead, in the order they are built: the app bar, the tabs, then the list two
-// rows at a time.
-const appBarBuilt = 1;
-const tabsBuilt = 2;
-const listStarted = 3;
-const allBuilt = 5;
-/** Rows of the list built at each part from `listStarted` on (banner rows count as rows). */
-const rowsAtPart = (part: number): number => (part >= allBuilt ? Infinity : (part - listStarted + 1) * 2);
-
-/**
- * How much of a home screen built ahead is built yet, one part per task (the frames between them are the splash's),
- * so that no one task keeps the main thread long. A shown screen is whole.
- */
-function useBuiltInParts(shown: boolean): number {
-  const [built, setBuilt] = useState(shown ? allBuilt : 0);
-  useEffect(() => {
-    if (shown || built >= allBuilt) return;
-    const next = setTimeout(() => setBuilt(built + 1), 0);
-    return () => clearTimeout(next);
-  }, [shown, built]);
-  return shown ? allBuilt : built;
 }
 
 const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string }> = [
@@ -80,8 +65,8 @@ const tabs: ReadonlyArray<{ label: string; icon: IconName; selectedColor: string
 
 const homeTitle = <span className="home-title two-lines">Saporel</span>;
 
-// The parts below draw again for their own props only: the hand-over to a home screen built ahead draws the frame
-// again (it is shown and on top now), and nothing of what it shows has changed.
+// The parts below draw again for their own props only: the frame draws again when the screen's place on the stack
+// changes, and nothing of what they show has.
 const HomeTabs = memo(function HomeTabs({
   selectedIndex,
   ripples,
@@ -118,49 +103,42 @@ const HomeTabs = memo(function HomeTabs({
   );
 });
 
-function HomeFrame({ settings }: { settings: MyHomePageProps }) {
+function HomeFrame({ settings }: { settings: RunSettings }) {
   const world = useWorld();
-  const onTop = useLocation().pathname === paths.home;
+  const onTop = useIsOnTop();
+  const preload = usePreload();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const ripples = useAfterFirstPaint();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const [moreApps] = useState(getMoreAppsData);
   const [modalOpen, setModalOpen] = useState(false);
   const appOpen = useRef<AppOpenLifecycleState>({ wentToBackground: false, skipNextAppOpenAd: false });
-  const onTopNow = useRef(onTop);
-
-  useEffect(() => {
-    onTopNow.current = onTop;
-  }, [onTop]);
-
-  const shown = useScreenShown();
-  const built = useBuiltInParts(shown);
   // The drawer comes with the frame after the home screen's first (an effect runs once that one is drawn): closed,
   // it is not on screen, and its menu button does not wait for it.
   const [drawerIn, setDrawerIn] = useState(false);
   useEffect(() => {
-    if (!shown) return;
     const frame = requestAnimationFrame(() => setDrawerIn(true));
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
+  }, []);
   // What the home screen opens is asked for in the first idle moment after its first frame, not while the splash
   // waits: the frame that ends the splash then depends on less.
   useEffect(() => {
-    if (!shown) return;
-    return whenIdle(() => askForOpened(world.log), 50);
-  }, [world, shown]);
+    return whenIdle(() => {
+      for (const screen of ['subcategory', 'detail']) void preload(screen);
+      const logFailure = (what: string) => (error: unknown) => world.log(`${what} not loaded: ${String(error)}`);
+      FavoritePage.preload().catch(logFailure('Screen favourites'));
+      screensItOpens.popUp().catch(logFailure('Pop-up'));
+    }, 50);
+  }, [preload, world]);
   // The life-cycle observer is its own effect so that React's development remount re-subscribes it, and it is
-  // declared before the start hook so that it is in place before the start hook's ad work. A screen built ahead
-  // waits to be shown.
+  // declared before the start hook so that it is in place before the start hook's ad work.
   useEffect(() => {
-    if (!shown) return;
     return world.services.lifecycle.subscribe((state) =>
       didChangeAppLifecycleState(appOpen.current, state, world.appOpenAdManager),
     );
-  }, [world, shown]);
+  }, [world]);
 
   const { countAction } = useScreenAds(settings);
-  const openTimerRecipe = useOpenTimerRecipe(settings);
   useStartHook((isMounted) => {
     world.appOpenAdManager().showAdIfAvailable();
     void openImagePopup({
@@ -174,18 +152,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
     world.requestNotificationPermission();
   });
 
-  // Below the router, which runs first and hands on: the home screen then is the last page, and back leaves. Ionic
-  // dispatches back requests only inside the Android app; the browser keeps its own back button.
-  useHardwareBack(
-    backPriority.home,
-    () => {
-      if (onTopNow.current) world.services.process.exit(0);
-    },
-    isPlatform('hybrid'),
-  );
-
-  const [categoryProps] = useState(() => pickSettings('category', settings));
-  const [favoriteProps] = useState(() => pickSettings('favourite', settings));
   const frame = useMemo(() => ({ setModalOpen }), []);
 
   const share = useStableCallback(() => {
@@ -205,7 +171,6 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
 
   return (
     <>
-      {/* Never built ahead: built while the splash shows, the toolkit's drawer would answer an edge swipe there. */}
       {drawerIn && (
         <MoreAppsDrawer
           contentId={frameId}
@@ -215,25 +180,13 @@ function HomeFrame({ settings }: { settings: MyHomePageProps }) {
         />
       )}
       <div className="ion-page home-frame" id={frameId}>
-        {built >= appBarBuilt && (
-          <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
-        )}
-        {built >= listStarted && (
-          <CategoryPageFrame.Provider value={frame}>
-            {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
-            <CategoryRowsBuilt.Provider value={rowsAtPart(built)}>
-              {selectedIndex === 0 ? (
-                <CategoryPage key="home" {...categoryProps} />
-              ) : (
-                <FavoritePage key="favorite" {...favoriteProps} />
-              )}
-            </CategoryRowsBuilt.Provider>
-          </CategoryPageFrame.Provider>
-        )}
-        {built >= tabsBuilt && <TimersBar onOpen={openTimerRecipe} />}
-        {built >= tabsBuilt && (
-          <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
-        )}
+        <AppBar menu={moreAppsMenuId} title={homeTitle} heading onShare={share} inert={modalOpen} />
+        <CategoryPageFrame.Provider value={frame}>
+          {/* Each tab's body is its own screen: leaving a tab discards it, its state and its scroll position. */}
+          {selectedIndex === 0 ? <CategoryPage key="home" /> : <FavoritePage key="favorite" />}
+        </CategoryPageFrame.Provider>
+        <TimersBar />
+        <HomeTabs selectedIndex={selectedIndex} ripples={ripples} inert={modalOpen} onSelect={selectTab} />
       </div>
     </>
   );

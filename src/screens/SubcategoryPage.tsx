@@ -1,61 +1,55 @@
 import { IonContent } from '../components/toolkit/IonContent';
 import { useCallback, useState } from 'react';
-import { Navigate, Page, useNavigate } from '../navigation/PageStack';
+import { Page, useCanOpen, useClosedByBack, useOpen, useRouteParams } from '../navigation/PageStack';
 import { AppBar } from '../components/AppBar';
 import { ShowBannerAds } from '../components/BannerSlots';
 import { RecipeCard } from '../components/RecipeCard';
 import { analyticsEvents } from '../core/analytics';
+import { categoryLists } from '../core/catalogue/categoryLists';
 import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { getSubcategoryData } from '../core/recipeLists';
 import { isCatFavourite } from '../core/favourites';
 import { useWorld } from '../WorldContext';
-import { detailPageProps, stateWith, useConstructedWith } from './recipeOpening';
-import { paths, type SubcategoryPageProps } from './routes';
-import { usePageBack } from '../navigation/usePageBack';
+
+import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import { useFavourites } from './useFavourites';
 import { TimersBar } from '../components/cooking/TimersBar';
-import { useOpenTimerRecipe } from './useOpenTimerRecipe';
 
-/** The recipe list of one category, opened from the category screen. */
+/** The recipe list of one category (the address's id), opened from the category screen. */
 export function SubcategoryPage() {
-  const props = useConstructedWith((state) =>
-    stateWith<SubcategoryPageProps, 'subcategory'>(state, 'subcategory', 'id'),
-  );
-  return props === null ? <Navigate to={paths.welcome} /> : <RecipeList {...props} />;
-}
-
-function RecipeList(props: SubcategoryPageProps) {
+  const { id } = useRouteParams();
   const world = useWorld();
-  const navigate = useNavigate();
-  const [rows] = useState(() => getSubcategoryData(props.id, props.homeMiddleBigBannerAds));
+  const settings = useRunSettings();
+  const open = useOpen();
+  const canOpen = useCanOpen();
+  const [name] = useState(() => categoryLists().find((category) => category.id === id)?.name ?? '');
+  const [rows] = useState(() => getSubcategoryData(id, settings.homeMiddleBigBannerAds));
   // Until the first read every heart is white, and a tap has no map to change yet.
   const favourites = useFavourites('recipe list');
 
-  const { countAction } = useScreenAds(props);
+  const { countAction } = useScreenAds(settings);
   useStartHook(() => void favourites.load());
+  useClosedByBack(() => countAction());
 
-  const { isOnTop } = usePageBack(() => countAction());
-  const openTimerRecipe = useOpenTimerRecipe(props);
-
-  const open = useCallback(
+  const openRecipe = useCallback(
     (recipe: subcategoryListsPojo) => {
-      if (!isOnTop()) return;
+      if (!canOpen()) return;
       void world.SendAnalyticsEvent(analyticsEvents.opened, recipe.name);
       countAction();
-      navigate(paths.detail(recipe.id), { state: detailPageProps(recipe, props) });
+      open('detail', { id: recipe.id });
     },
-    [world, props, navigate, isOnTop, countAction],
+    [world, open, canOpen, countAction],
   );
 
   return (
     <Page className="subcategory-page">
-      <AppBar title={props.name} centred heading />
+      <AppBar title={name} centred heading />
       <IonContent className="scaffold">
         {rows.map((row, position) =>
           row.isShowBigBannerAds === 1 ? (
-            <ShowBannerAds key={`${row.id}-banner`} value={props.homeMiddleBigBannerAds} />
+            <ShowBannerAds key={`${row.id}-banner`} value={settings.homeMiddleBigBannerAds} />
           ) : (
             <RecipeCard
               key={row.id}
@@ -66,13 +60,13 @@ function RecipeList(props: SubcategoryPageProps) {
               twoLineName
               showClock={row.total_time !== ''}
               showHeart={row.type === '1'}
-              onOpen={open}
+              onOpen={openRecipe}
               onToggleFavourite={favourites.toggle}
             />
           ),
         )}
       </IonContent>
-      <TimersBar onOpen={openTimerRecipe} />
+      <TimersBar />
     </Page>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { useScreenShown } from '../navigation/screenShown';
 
 /** Whether the screen is still shown, for work that completes after it may have closed. */
 export function useIsMounted(): () => boolean {
@@ -14,18 +13,16 @@ export function useIsMounted(): () => boolean {
 }
 
 /**
- * Runs a screen's start hook once per screen instance, also under React's development double effects, once the
- * screen is shown (a screen built ahead waits). It is handed the screen's `isMounted` test for the work that
- * completes later.
+ * Runs a screen's start hook once per screen instance, also under React's development double effects. It is handed
+ * the screen's `isMounted` test for the work that completes later.
  */
 export function useStartHook(start: (isMounted: () => boolean) => void): void {
   const started = useRef(false);
   const isMounted = useIsMounted();
-  const shown = useScreenShown();
   const run = useEffectEvent(start);
   useEffect(() => {
-    if (started.current || !shown) return;
+    if (started.current) return;
     started.current = true;
     run(isMounted);
-  }, [isMounted, shown]);
+  }, [isMounted]);
 }

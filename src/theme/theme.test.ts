@@ -1,26 +1,48 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { accentColor, accentVar, color, colors, css, primaryColor } from './theme';
+import { accentColor, accentVar, color, colors, css, darkColors, primaryColor, systemBarColors } from './theme';
 
 const whole = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-const moreContrastBlock = /@media \(prefers-contrast: more\) \{([\s\S]*?\})\s*\}/.exec(whole);
+
+/** The `@media` blocks of the stylesheet: their condition, their whole text and what lies inside their braces. */
+function mediaBlocks(css: string): Array<{ condition: string; text: string; inside: string }> {
+  const found = [];
+  for (const match of css.matchAll(/@media ([^{]+)\{/g)) {
+    const start = match.index + match[0].length;
+    let depth = 1;
+    let at = start;
+    for (; depth > 0; at++) depth += css[at] === '{' ? 1 : css[at] === '}' ? -1 : 0;
+    found.push({ condition: match[1].trim(), text: css.slice(match.index, at), inside: css.slice(start, at - 1) });
+  }
+  return found;
+}
+const blocks = mediaBlocks(whole);
+const block = (condition: string) =>
+  blocks
+    .filter((one) => one.condition === condition)
+    .map((one) => one.inside)
+    .join('\n');
 /** The stylesheet as it applies without any preference. */
-const stylesheet = whole.replace(moreContrastBlock?.[0] ?? '', '');
+const stylesheet = blocks
+  .filter((one) => one.condition.includes('prefers-color-scheme') || one.condition.includes('prefers-contrast'))
+  .reduce((css, one) => css.replace(one.text, ''), whole);
+
+/** The declarations the rules of this text that name this selector give it, as written. */
+function read(css: string, wanted: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const [, selectors, body] of css.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+    if (!selectors.split(',').some((one) => one.trim() === wanted)) continue;
+    for (const [, name, value] of body.matchAll(/([-\w]+):\s*([^;]+);/g)) found[name] = value.trim();
+  }
+  return found;
+}
 
 /** The declarations every rule naming this selector gives it, with `var(--…)` replaced by the root's values. */
 function declarations(selector: string): Record<string, string> {
-  const read = (wanted: string) => {
-    const found: Record<string, string> = {};
-    for (const [, selectors, body] of stylesheet.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
-      if (!selectors.split(',').some((one) => one.trim() === wanted)) continue;
-      for (const [, name, value] of body.matchAll(/([-\w]+):\s*([^;]+);/g)) found[name] = value.trim();
-    }
-    return found;
-  };
-  const root = read(':root');
+  const root = read(stylesheet, ':root');
   const resolve = (value: string): string =>
     value.replace(/var\((--[-\w]+)\)/g, (_, name: string) => resolve(root[name] ?? `missing ${name}`));
-  return Object.fromEntries(Object.entries(read(selector)).map(([name, value]) => [name, resolve(value)]));
+  return Object.fromEntries(Object.entries(read(stylesheet, selector)).map(([name, value]) => [name, resolve(value)]));
 }
 
 describe('theme colours', () => {
@@ -117,10 +139,7 @@ function hue(hex: string): number {
 
 describe('with more contrast asked for', () => {
   const root = declarations(':root');
-  const more: Record<string, string> = {};
-  for (const [, name, value] of (moreContrastBlock?.[1] ?? '').matchAll(/(--[-\w]+):\s*([^;]+);/g)) {
-    more[name] = value.trim();
-  }
+  const more = read(block('(prefers-contrast: more)'), ':root');
   // The colours drawn as text or behind white text: the time and option texts, and the step numbers' badges.
   const fixed = ['--saporel-grey', '--saporel-green', ...colors.map((_, i) => `--saporel-accent-${i}`)];
 
@@ -137,5 +156,99 @@ describe('with more contrast asked for', () => {
 
   it('changes nothing but those colours', () => {
     expect(Object.keys(more).filter((name) => !fixed.includes(name))).toEqual([]);
+  });
+});
+
+/** An opaque colour as it shows over this background: #rrggbb as it is, rgba() blended. */
+function over(colour: string, background: string): string {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+  if (!rgba) return colour;
+  const alpha = Number(rgba[4]);
+  const mixed = [1, 2, 3].map((at, i) => {
+    const under = parseInt(background.slice(1 + 2 * i, 3 + 2 * i), 16);
+    return Math.round(Number(rgba[at]) * alpha + under * (1 - alpha));
+  });
+  return `#${mixed.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+const hueTurn = (a: string, b: string) => {
+  const turn = Math.abs(hue(a) - hue(b));
+  return Math.min(turn, 360 - turn);
+};
+
+describe('in the dark', () => {
+  const light = declarations(':root');
+  const darkBlock = block('(prefers-color-scheme: dark)');
+  const moreBlock = block('(prefers-color-scheme: dark) and (prefers-contrast: more)');
+  const dark = { ...light, ...read(darkBlock, ':root') };
+  const darkMore = { ...dark, ...read(moreBlock, ':root') };
+  const resolve = (palette: Record<string, string>, name: string): string => {
+    const value = palette[name] ?? `missing ${name}`;
+    const named = /^var\((--[-\w]+)\)$/.exec(value);
+    return named ? resolve(palette, named[1]) : value;
+  };
+  const accents = colors.map((_, i) => `--saporel-accent-${i}`);
+  // What each colour is drawn on: the page, the cards and tab bar, the dialogs; the app bar under white.
+  const grounds = ['--saporel-scaffold', '--saporel-surface', '--saporel-raised'];
+  const drawnOn: Array<[string, string[]]> = [
+    ['--saporel-text', grounds],
+    ['--saporel-text-secondary', ['--saporel-surface']],
+    ['--saporel-grey', grounds],
+    ['--saporel-primary', ['--saporel-scaffold', '--saporel-surface']],
+    ['--saporel-green', grounds],
+    ['--saporel-red', ['--saporel-surface']],
+    ['--saporel-on-colour', ['--saporel-app-bar']],
+    ...accents.map((name): [string, string[]] => [name, ['--saporel-scaffold', '--saporel-surface']]),
+    ['--saporel-on-accent', accents],
+  ];
+  const ratios = (palette: Record<string, string>, name: string, on: string[]) =>
+    on.map((ground) => contrast(over(resolve(palette, name), resolve(palette, ground)), resolve(palette, ground)));
+
+  it.each(drawnOn)('%s reaches AA on what it is drawn on', (name, on) => {
+    for (const ratio of ratios(dark, name, on)) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(drawnOn)('%s with more contrast asked for reaches at least as far', (name, on) => {
+    const plain = ratios(dark, name, on);
+    ratios(darkMore, name, on).forEach((ratio, i) => expect(ratio).toBeGreaterThanOrEqual(plain[i]));
+  });
+
+  it('gives the colours the design fixes counterparts of the same hue', () => {
+    const teal = css(primaryColor.value);
+    const pairs: Array<[string, string]> = [
+      [teal, resolve(dark, '--saporel-primary')],
+      [teal, resolve(dark, '--saporel-app-bar')],
+      [light['--saporel-green'], resolve(dark, '--saporel-green')],
+      [light['--saporel-red'], resolve(dark, '--saporel-red')],
+      ...accents.map((name): [string, string] => [light[name], resolve(dark, name)]),
+    ];
+    for (const [shade, counterpart] of pairs) expect(hueTurn(shade, counterpart)).toBeLessThan(10);
+    // The app bar stays a dark bar under white text; the teal drawn as text turns light.
+    expect(luminance(resolve(dark, '--saporel-app-bar'))).toBeLessThan(luminance(teal));
+    expect(luminance(resolve(dark, '--saporel-primary'))).toBeGreaterThan(luminance(teal));
+  });
+
+  it('paints the app bar, the system bars and the toolkit from the same values as theme.ts', () => {
+    expect(resolve(dark, '--saporel-app-bar')).toBe(css(darkColors.appBar));
+    expect(resolve(dark, '--ion-toolbar-background')).toBe(css(darkColors.appBar));
+    expect(read(darkBlock, 'ion-toolbar')['--background']).toBe('var(--saporel-app-bar)');
+    // Of the same weight as the bar's own rule, it wins only from later in the sheet.
+    const darkBar = blocks.find(
+      (one) => one.condition === '(prefers-color-scheme: dark)' && /ion-toolbar\s*\{/.test(one.inside),
+    );
+    expect(whole.indexOf(darkBar?.text ?? 'missing')).toBeGreaterThan(whole.search(/\nion-toolbar \{/));
+    expect(systemBarColors.dark).toEqual({ statusBar: css(darkColors.appBar), navigationBar: css(darkColors.appBar) });
+    expect(systemBarColors.light).toEqual({ statusBar: '#055052', navigationBar: '#055052' });
+    expect(resolve(dark, '--saporel-primary')).toBe(css(darkColors.primary));
+    expect(resolve(dark, '--ion-color-primary-rgb')).toBe(
+      [16, 8, 0].map((shift) => (darkColors.primary >>> shift) & 0xff).join(', '),
+    );
+    expect(resolve(dark, '--saporel-green')).toBe(css(darkColors.green));
+    expect(resolve(dark, '--saporel-red')).toBe(css(darkColors.red));
+    expect(accents.map((name) => resolve(dark, name))).toEqual(darkColors.accents.map(css));
+  });
+
+  it('overrides every colour that more contrast changes for light, so none of those dark shades lands on it', () => {
+    const lightMore = Object.keys(read(block('(prefers-contrast: more)'), ':root'));
+    expect(lightMore.filter((name) => !(name in read(darkBlock, ':root')))).toEqual([]);
   });
 });

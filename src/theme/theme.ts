@@ -28,6 +28,22 @@ export const colors: readonly number[] = Object.freeze([
   0xffe91e63, // pink
 ]);
 
+/**
+ * The dark scheme's counterparts of the colours the design fixes for light, each of the same hue: the app bar (and
+ * the system bars) a deep shade of the swatch's teal under white text, and lighter shades for what is drawn as
+ * text or as a badge on the dark page and cards (global.css holds the whole dark palette).
+ */
+export const darkColors = Object.freeze({
+  appBar: 0xff0d4143,
+  primary: 0xff5ec4c6,
+  green: 0xff81c784,
+  red: 0xffe57373,
+  /** The accent cycle in Material's 300 shades, in the same order. */
+  accents: Object.freeze([
+    0xffe57373, 0xff81c784, 0xffa1887f, 0xffffb74d, 0xff64b5f6, 0xff4dd0e1, 0xffba68c8, 0xfff06292,
+  ]),
+});
+
 const accentIndex = (position: number) => ((position % colors.length) + colors.length) % colors.length;
 
 export function accentColor(position: number): number {
@@ -48,3 +64,9 @@ export function css(argb: number): string {
   if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
+
+/** The system bars in each scheme: the app bar's colour. */
+export const systemBarColors = Object.freeze({
+  light: Object.freeze({ statusBar: css(primaryColor.value), navigationBar: css(primaryColor.value) }),
+  dark: Object.freeze({ statusBar: css(darkColors.appBar), navigationBar: css(darkColors.appBar) }),
+});

@@ -54,8 +54,12 @@ const scrollOn = (page: Page) =>
   });
 
 /** What axe finds on the screen shown, beyond the colours the theme fixes; each as one line. */
-export async function axeFindings(page: Page, contrast: 'no-preference' | 'more'): Promise<string[]> {
-  const allowed = contrast === 'no-preference' ? fixedColours.map((entry) => entry.selector) : [];
+export async function axeFindings(
+  page: Page,
+  { colorScheme, contrast }: { colorScheme: 'light' | 'dark'; contrast: 'no-preference' | 'more' },
+): Promise<string[]> {
+  const allowed =
+    colorScheme === 'light' && contrast === 'no-preference' ? fixedColours.map((entry) => entry.selector) : [];
   const found = new Set<string>();
   // A text cut by the edge of its scrolling area cannot be measured there; one screen on, it can.
   const unmeasured = new Map<string, string>();

@@ -29,7 +29,7 @@ const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying t
 /** Opens a category's recipe list and comes back with the app bar's back arrow. */
 async function visitCategory(page: Page, name: string) {
   await card(page, name).click();
-  const list = page.locator('.subcategory-page:not(.ion-page-hidden)');
+  const list = page.locator('.subcategory-page[data-shown]');
   await expect(list.locator('ion-title')).toHaveText(name);
   await list.getByRole('button', { name: 'back' }).click();
   await expect(page.locator('.subcategory-page')).toHaveCount(0);

@@ -129,6 +129,8 @@ test.describe('the content security policy', () => {
       await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
       await ad.getByRole('button', { name: 'Close ad' }).click();
       await expect(ad).toHaveCount(0);
+      // The next start comes a moment later, as a person's would: the app is still stepping off the ad's entry.
+      await page.waitForTimeout(300);
     }
 
     expect(violations).toEqual([]);

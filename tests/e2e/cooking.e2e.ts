@@ -144,9 +144,15 @@ test.describe('timers', () => {
     await report.getByRole('button', { name: 'OK' }).click();
     await expect(report).toHaveCount(0);
     await expect(timersBar(app.page)).toHaveCount(0);
+    // The dialog gives back the history entry it held before anything else navigates.
+    await expect(app.page).toHaveURL(/#\/home$/);
+    await expect.poll(() => app.page.evaluate(() => history.state !== null)).toBe(true);
+    await app.page.clock.runFor(500);
 
-    await app.page.reload();
-    await startAtHome(app, quiet);
+    // Started once more, the app has nothing more to report.
+    await app.start(quiet);
+    await app.waitForHome();
+    await closeWelcomeAd(app);
     await expect(app.page.getByRole('dialog', { name: 'Timer done' })).toHaveCount(0);
   });
 });
@@ -216,26 +222,28 @@ test.describe('servings', () => {
   });
 });
 
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`accessibility, prefers-contrast: ${contrast}`, () => {
-    test.use({ permissions: ['notifications'], contrast });
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test.describe(`accessibility, ${colorScheme}, prefers-contrast: ${contrast}`, () => {
+      test.use({ permissions: ['notifications'], colorScheme, contrast });
 
-    test('axe finds nothing on a recipe with ticks, a timer and other servings', async ({ app }) => {
-      await startAtHome(app, quiet);
-      const recipe = await openPancakes(app);
-      await recipe.getByRole('button', { name: flour }).click();
-      await recipe.getByRole('button', { name: whisk }).click();
-      await recipe.getByRole('button', { name: 'Start a timer for 2 to 3 minutes', exact: true }).click();
-      await recipe.getByRole('button', { name: /^Yield/ }).click();
-      await app.page
-        .getByRole('dialog', { name: 'Servings' })
-        .getByRole('radio', { name: /^8 servings/ })
-        .click();
-      await expect(recipe.getByText('For 8 servings')).toBeVisible();
-      await expect(timersBar(app.page)).toBeVisible();
-      await app.page.screenshot(shots(`cooking-recipe-${contrast}`));
-      expect(await axeFindings(app.page, contrast)).toEqual([]);
-      expect(app.errors).toEqual([]);
+      test('axe finds nothing on a recipe with ticks, a timer and other servings', async ({ app }) => {
+        await startAtHome(app, quiet);
+        const recipe = await openPancakes(app);
+        await recipe.getByRole('button', { name: flour }).click();
+        await recipe.getByRole('button', { name: whisk }).click();
+        await recipe.getByRole('button', { name: 'Start a timer for 2 to 3 minutes', exact: true }).click();
+        await recipe.getByRole('button', { name: /^Yield/ }).click();
+        await app.page
+          .getByRole('dialog', { name: 'Servings' })
+          .getByRole('radio', { name: /^8 servings/ })
+          .click();
+        await expect(recipe.getByText('For 8 servings')).toBeVisible();
+        await expect(timersBar(app.page)).toBeVisible();
+        await app.page.screenshot(shots(`cooking-recipe-${colorScheme}-${contrast}`));
+        expect(await axeFindings(app.page, { colorScheme, contrast })).toEqual([]);
+        expect(app.errors).toEqual([]);
+      });
     });
-  });
+  }
 }

@@ -50,7 +50,7 @@ test.describe('a double tap on a dialog that closes on the first tap', () => {
       const { page } = app;
       await openHome(app, { showRateUsFlag: 1, showRateUsAfter: 1 });
       await page.locator('.home-page').getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
-      const list = page.locator('.subcategory-page:not(.ion-page-hidden)');
+      const list = page.locator('.subcategory-page[data-shown]');
       await list.getByRole('button', { name: 'back' }).click();
       await expect(page.locator('.subcategory-page')).toHaveCount(0);
       const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });

@@ -4,19 +4,19 @@ import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
-/** Builds the app from this checkout with this Firebase web configuration, with no network; returns the folder. */
-export function buildWithFirebase(config: string): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'saporel-firebase-build-'));
+/** Builds the app from this checkout with these build settings, with no network; returns the folder. */
+export function buildWith(env: Record<string, string>): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'saporel-build-'));
   execFileSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'],
-    {
-      env: { ...process.env, VITE_FIREBASE_CONFIG: config },
-      stdio: 'pipe',
-    },
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'],
+    { env: { ...process.env, ...env }, stdio: 'pipe' },
   );
   return outDir;
 }
+
+/** Builds the app from this checkout with this Firebase web configuration; returns the folder. */
+export const buildWithFirebase = (config: string) => buildWith({ VITE_FIREBASE_CONFIG: config });
 
 /**
  * Serves that build under `firebase-build/` of the test server's origin; the rest of the origin stays the default

@@ -31,12 +31,8 @@ export interface AppHarness {
   analytics(): Array<{ name: string; value: string }>;
 }
 
-/**
- * The home screen's title once the home screen shows. The page built ahead (`page-prepared`) holds the same title
- * while the splash shows, transparent, which a test driver would still count as visible.
- */
-export const shownHomeTitle = (page: Page) =>
-  page.locator('ion-title:not(.page-prepared *)', { hasText: 'Saporel' }).first();
+/** The home screen's title once the home screen shows. */
+export const shownHomeTitle = (page: Page) => page.locator('.home-page[data-shown] ion-title', { hasText: 'Saporel' });
 
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shownHomeTitle, test } from './fixtures';
-import { closeWelcomeAd, expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
+import { expectCleanRun, leaveAndReturn, startBlocked, tryEveryWayOut } from './steps';
 
 // The web build reports build number 1: a minimum of 2 blocks it, a minimum of 1 lets it through.
 const tooOld = { minAppVersion: 2 };
@@ -36,7 +36,6 @@ async function recordHandOver(page: Page) {
       return {
         handOver: (window as unknown as { __handOver: number | null }).__handOver,
         fetchEnd: fetched?.responseEnd ?? null,
-        props: (history.state as { usr?: Record<string, unknown> } | null)?.usr ?? null,
       };
     });
 }
@@ -170,45 +169,14 @@ test.describe('the hand-over', () => {
     await app.start({ ...handedOn, minAppVersion: 1, showAppDownDialog: 2, showRateUsAfter: '04' });
     await expect(page.locator('.welcome-screen')).toBeVisible();
     await app.waitForHome();
-    const { handOver, fetchEnd, props } = await measured();
+    const { handOver, fetchEnd } = await measured();
     if (handOver === null || fetchEnd === null) throw new Error('no hand-over or no fetch recorded');
     expect(handOver - fetchEnd).toBeGreaterThanOrEqual(2000);
     expect(handOver - fetchEnd).toBeLessThan(2600);
-    expect(props).toEqual(handedOn);
+    // What the screens show comes from the fetched settings: a banner row after every fourth category.
+    await expect(page.locator('.home-page[data-shown] .banner-slot-box')).toHaveCount(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('.welcome-screen')).toHaveCount(0);
-  });
-
-  test('the home screen built while the splash waits is unseen and does nothing until the hand-over', async ({
-    app,
-  }) => {
-    const { page } = app;
-    await app.start({ homeMiddleBigBannerAds: 2 });
-    const ahead = page.locator('.home-page.page-prepared');
-    // Built whole, rows and banner box included, in its place in the stack while the splash still shows.
-    await expect(ahead.locator('.category-card')).toHaveCount(6);
-    await expect(ahead.locator('.banner-slot-box')).toHaveCount(3);
-    await expect(page.locator('.welcome-screen')).toBeVisible();
-    expect(
-      await ahead.evaluate((home: HTMLElement) => {
-        const style = getComputedStyle(home);
-        return [home.inert, home.ariaHidden, style.opacity, style.pointerEvents];
-      }),
-    ).toEqual([true, 'true', '0', 'none']);
-    await expect(page.getByRole('heading', { name: 'Saporel' })).toHaveCount(0);
-    // Its start hooks have not run: no greeting ad over the splash, no banner asked for.
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
-    await expect(ahead.locator('.test-ad-banner')).toHaveCount(0);
-    await ahead.evaluate((home: HTMLElement) => (home.dataset.builtAhead = 'yes'));
-
-    await app.waitForHome();
-    await closeWelcomeAd(app);
-    await expect(ahead).toHaveCount(0);
-    // The page shown is the one built ahead, not one built anew at the hand-over.
-    await expect(page.locator('.home-page[data-built-ahead="yes"]')).toBeVisible();
-    await expect(page.locator('.home-page .banner-slot-box .test-ad-banner')).toHaveCount(3);
-    await expect(page.locator('.home-frame')).toHaveCount(1);
-    expect(app.errors).toEqual([]);
   });
 
   test('the spinner keeps turning to the end, its arc resting only for the last frames before the hand-over', async ({
@@ -227,7 +195,7 @@ test.describe('the hand-over', () => {
               .join();
           seen.push('resting', `turn ${states('svg')}`, `arc ${states('circle')}`);
         }
-        if (document.querySelector('.home-page:not(.page-prepared)') && !seen.includes('home')) seen.push('home');
+        if (document.querySelector('.home-page[data-shown]') && !seen.includes('home')) seen.push('home');
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await app.start({ minAppVersion: 1 });
@@ -283,24 +251,13 @@ test.describe('the hand-over', () => {
   ] as const) {
     test(`a template that is ${name} still reaches the home screen on the defaults`, async ({ app }) => {
       const { page } = app;
-      const measured = await recordHandOver(page);
       await app.serveSettings(template);
       await app.start();
       await app.waitForHome();
       expect(app.logs.filter((line) => line.startsWith('Remote settings fetch failed'))).toHaveLength(1);
-      const { props } = await measured();
-      expect(props).toMatchObject({
-        showInterstitialAds: 1,
-        showRateUsAfter: 5,
-        showBannerAds: 1,
-        showGiftAds: 1,
-        crossPromoFromServer: 0,
-        showRateUsFlag: 0,
-        homeMiddleBigBannerAds: 0,
-        isAdmobAdsOn: 0,
-        isUnityAdsOn: 0,
-      });
-      expect(props?.moreAppsURL).toBe(props?.appURL);
+      // No banner rows in the list, as the built-in defaults say.
+      await expect(page.locator('.home-page[data-shown] .category-card')).toHaveCount(6);
+      await expect(page.locator('.home-page[data-shown] .banner-slot-box')).toHaveCount(0);
       // The browser itself reports the missing file; the app adds nothing.
       expect(app.errors).toEqual(browserErrors);
     });

@@ -32,7 +32,7 @@ const textsOutOfSight = (page: Page) =>
       const text = node.textContent?.trim();
       const element = node.parentElement;
       if (!text || !element || !element.checkVisibility({ visibilityProperty: true })) continue;
-      if (element.closest('[inert], [aria-hidden="true"], .ion-page-hidden')) continue;
+      if (element.closest('[inert], [aria-hidden="true"], .ion-page:not([data-shown])')) continue;
       const style = getComputedStyle(element);
       // A one-line title that the design ends with an ellipsis keeps the rest inside its own box (an app-bar title
       // is cut inside the toolkit's own element).

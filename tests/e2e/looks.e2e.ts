@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { screens, stillness } from './screens';
+import { expect, test, type AppHarness } from './fixtures';
+import { screens, stillness, type Reach } from './screens';
 
 /**
  * Waits until every picture in the window is decoded: the `<img>`s, and the pictures painted as backgrounds (the
@@ -58,16 +58,27 @@ async function rasterAfresh(page: Page) {
 
 const fileName = (name: string) => `${name.replace(/[^a-z]+/g, '-').replace(/-$/, '')}.png`;
 
+/** Brings the app to the screen, lets it come to rest and compares it with its kept picture. */
+async function looksAsItDid(app: AppHarness, reach: Reach, picture: string) {
+  const { page } = app;
+  await reach(app);
+  await stillness(page);
+  await picturesDecoded(page);
+  await rasterAfresh(page);
+  await expect(page).toHaveScreenshot(picture, { animations: 'disabled', caret: 'hide' });
+  expect(app.errors).toEqual([]);
+}
+
 // Each screen as the user sees it, kept beside this file (refresh with --update-snapshots after a change meant to
 // alter it, and look at the difference).
 for (const [name, reach] of screens) {
-  test(`the ${name} looks as it did`, async ({ app }) => {
-    const { page } = app;
-    await reach(app);
-    await stillness(page);
-    await picturesDecoded(page);
-    await rasterAfresh(page);
-    await expect(page).toHaveScreenshot(fileName(name), { animations: 'disabled', caret: 'hide' });
-    expect(app.errors).toEqual([]);
-  });
+  test(`the ${name} looks as it did`, ({ app }) => looksAsItDid(app, reach, fileName(name)));
 }
+
+// The same screens with the system in its dark theme, kept as "<name>-dark.png".
+test.describe('in the dark', () => {
+  test.use({ colorScheme: 'dark' });
+  for (const [name, reach] of screens) {
+    test(`the ${name} looks as it did in the dark`, ({ app }) => looksAsItDid(app, reach, fileName(`${name} dark`)));
+  }
+});

@@ -1,15 +1,11 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Locator } from '@playwright/test';
 import { expect, remoteConfigTemplate, test, type AppHarness } from './fixtures';
-import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories, startAtHome } from './steps';
+import { closeWelcomeAd, openCategory, openRecipe, recipesOf, categories } from './steps';
+import { startWithWorker } from './worker';
 
 // These tests are about the service worker, which the other browser tests keep out.
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the worker is active and answers for this page. */
-async function workerInCharge(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
 
 async function loaded(picture: Locator) {
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -22,6 +18,9 @@ async function goOffline(context: BrowserContext) {
 }
 
 async function restart(app: AppHarness) {
+  // A person reloads a moment after the last tap (here: the welcome ad's close), not within the same few
+  // milliseconds, in which the app is still stepping off the history entry the ad stood on.
+  await app.page.waitForTimeout(300);
   await app.page.reload();
   await app.waitForHome();
   await closeWelcomeAd(app);
@@ -39,8 +38,7 @@ test('after one visit the app starts offline: home, a recipe list, a recipe seen
   context,
 }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   const list = await openCategory(page, breakfast.name);
   await openRecipe(list, firstRecipe.name);
   await loaded(page.locator('.detail-picture'));
@@ -62,16 +60,15 @@ test('after one visit the app starts offline: home, a recipe list, a recipe seen
   await restart(app);
   const other = await openCategory(page, salad.name);
   await loaded((await openRecipe(other, neverOpened.name)).locator('.detail-picture'));
-  expect(app.errors).toEqual([]);
+  // Only the settings' request fails, as it does without the worker, and the browser says so for each start.
+  expect(app.errors).toEqual(Array(2).fill('Failed to load resource: net::ERR_FAILED'));
 });
 
-test('a settings change served while online is what the next offline start runs on', async ({ app, context }) => {
+test('an offline start runs on the settings of the last answer, and says so', async ({ app, context }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(0);
 
-  // The change comes from the server, as a maker's edit would: through the worker, not around it.
   await context.route('**/remote-config.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: remoteConfigTemplate({ homeMiddleBigBannerAds: 2 }) }),
   );
@@ -84,13 +81,38 @@ test('a settings change served while online is what the next offline start runs 
   await restart(app);
   expect(Date.now() - started).toBeLessThan(8000);
   await expect(page.getByRole('img', { name: 'Advertisement' })).toHaveCount(3);
-  expect(app.logs.filter((line) => line.startsWith('Remote settings fetch'))).toEqual([]);
+  // The gate's own kept copy, known for what it is: the worker passes no kept answer off as a fresh one.
+  expect(app.logs.filter((line) => line.startsWith('Remote settings fetch'))).toEqual([
+    expect.stringMatching(/^Remote settings fetch failed, going on with the last fetched settings: /),
+  ]);
+});
+
+test.describe('with the worker in control, a slow answer that blocks still blocks this run', () => {
+  const blocking = { minAppVersion: 2, forceUpdateTitle: 'Time for an update' };
+  for (const [name, ms, log] of [
+    ['within the gate’s deadline', 4000, null],
+    ['after the deadline', 6500, 'Remote settings arrived after the deadline and block this build'],
+  ] as const) {
+    test(name, async ({ app, context }) => {
+      const { page } = app;
+      await startWithWorker(app);
+      // The network answers late, for the worker too.
+      await context.route('**/remote-config.json', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        await route.fulfill({ contentType: 'application/json', body: remoteConfigTemplate(blocking) });
+      });
+      await page.reload();
+      await expect(page.getByRole('alertdialog', { name: 'Time for an update' })).toBeVisible({ timeout: 10_000 });
+      if (log) expect(app.logs).toContain(log);
+      else await expect(page.locator('.welcome-screen')).toBeVisible();
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
 
 test("Chromium finds the app installable, with the manifest's name, colours and icons", async ({ app, context }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // A test browser's context is off the record, from which Chromium installs nothing; that is its only objection.
@@ -103,8 +125,24 @@ test("Chromium finds the app installable, with the manifest's name, colours and 
     display: 'standalone',
     orientation: 'portrait',
     theme_color: '#055052',
-    background_color: '#eeeeee',
+    background_color: '#f6efe4',
+    categories: ['food', 'lifestyle'],
   });
+  // The splash's own colour, so that an installed app's launch screen hands over to it without a change.
+  const splash = /#boot-splash\s*\{[^}]*background:\s*(#[0-9a-f]{6})/i.exec(readFileSync('index.html', 'utf8'));
+  expect(manifest['background_color']).toBe(splash?.[1]);
+  const [shortcut] = manifest['shortcuts'] as Array<{ name: string; url: string; icons: Array<{ src: string }> }>;
+  expect(shortcut).toMatchObject({ name: 'Favorite', url: './#/favourites' });
+  const screenshots = manifest['screenshots'] as Array<{ src: string; sizes: string; form_factor: string }>;
+  expect(screenshots.length).toBeGreaterThanOrEqual(3);
+  const pictures = [...screenshots, ...shortcut.icons.map((icon) => ({ ...icon, sizes: '96x96' }))];
+  for (const { src, sizes } of pictures) {
+    const size = await page.evaluate(async (url) => {
+      const picture = await createImageBitmap(await (await fetch(url)).blob());
+      return `${picture.width}x${picture.height}`;
+    }, src);
+    expect(size, src).toBe(sizes);
+  }
   const icons = manifest['icons'] as Array<{ src: string; sizes: string; purpose: string }>;
   for (const purpose of ['any', 'maskable'])
     for (const size of [192, 512]) {
@@ -117,8 +155,7 @@ test("Chromium finds the app installable, with the manifest's name, colours and 
 
 test('a new version waits for the next start and never reloads the running app', async ({ app }) => {
   const { page } = app;
-  await startAtHome(app);
-  await workerInCharge(page);
+  await startWithWorker(app);
   await page.evaluate(() => {
     (window as unknown as { __sameRun: boolean }).__sameRun = true;
   });

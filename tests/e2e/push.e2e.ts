@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shownHomeTitle, test } from './fixtures';
 import { expectCleanRun } from './steps';
 
 interface Shown {
@@ -70,6 +70,50 @@ test.describe('push messages on this machine, notifications allowed', () => {
       .poll(notifications.shown)
       .toEqual([{ title: 'From the other tab', body: 'Hello', tag: expect.any(String) }]);
     expect(app.errors).toEqual([]);
+  });
+
+  test('tabs of the app give one notification per message between them, and share the ten a minute', async ({
+    app,
+    context,
+  }) => {
+    const tabs = [{ page: app.page, notifications: await watchNotifications(app.page) }];
+    const second = await context.newPage();
+    tabs.push({ page: second, notifications: await watchNotifications(second) });
+    for (const { page } of tabs) {
+      await page.goto('./');
+      await expect(shownHomeTitle(page)).toBeVisible({ timeout: 10_000 });
+    }
+    const poster = await context.newPage();
+    await poster.goto('remote-config.json');
+    const shownIn = async () => Promise.all(tabs.map(async (tab) => (await tab.notifications.shown()).length));
+
+    await post(poster, { notification: { title: 'Once', body: 'in one tab', android: {} } });
+    await expect.poll(async () => (await shownIn()).reduce((a, b) => a + b)).toBe(1);
+    await poster.waitForTimeout(300);
+    expect((await shownIn()).reduce((a, b) => a + b)).toBe(1);
+
+    // The tab that showed it closes: the other takes over, with what is left of the minute's ten.
+    const [shower, other] = (await shownIn())[0] === 1 ? tabs : [tabs[1], tabs[0]];
+    const handedOver = () =>
+      poster.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return `${held.length} held, ${pending.length} waiting`;
+      });
+    expect(await handedOver()).toBe('1 held, 1 waiting');
+    await shower.page.close();
+    await expect.poll(handedOver).toBe('1 held, 0 waiting');
+    await post(poster, { notification: { title: 'Now here', body: 'in the other tab', android: {} } });
+    await expect.poll(async () => (await other.notifications.shown()).length).toBe(1);
+    await poster.evaluate(() => {
+      const channel = new BroadcastChannel('saporel-push');
+      for (let i = 0; i < 100; i += 1) {
+        channel.postMessage({ notification: { title: 'Flood', body: 'again', android: {} } });
+      }
+      channel.close();
+    });
+    await expect.poll(async () => (await other.notifications.shown()).length).toBe(9);
+    await poster.waitForTimeout(500);
+    expect(await other.notifications.shown()).toHaveLength(9);
   });
 
   const dropped: Array<[string, unknown]> = [

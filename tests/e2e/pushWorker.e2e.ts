@@ -1,30 +1,32 @@
 import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { buildWithFirebase, serveBuild } from './firebaseBuild';
 import { expect, test } from './fixtures';
 import { closeWelcomeAd } from './steps';
 
 // The app's one service worker, started as a Firebase-configured build starts it (the configuration in its
-// address), with Google's scripts served from the installed `firebase` package in place of Google's servers.
+// address). Firebase messaging is bundled into it: nothing it runs comes from anywhere else.
 test.use({ serviceWorkers: 'allow' });
 
-const firebaseVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> })
-  .dependencies['firebase'];
 const config = { apiKey: 'test-key', projectId: 'saporel-e2e', appId: '1:1:web:1', messagingSenderId: '1' };
 
-async function serveGoogleScripts(context: BrowserContext): Promise<string[]> {
+/** Every request of the pages and the worker that would leave the machine; each is refused. */
+async function outsideRequests(context: BrowserContext): Promise<string[]> {
   const asked: string[] = [];
-  await context.route('https://www.gstatic.com/**', async (route) => {
-    const url = route.request().url();
-    asked.push(url);
-    const name = url.split('/').pop() ?? '';
-    await route.fulfill({
-      contentType: 'text/javascript',
-      body: readFileSync(`node_modules/firebase/${name}`, 'utf8'),
-    });
-  });
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    async (route) => {
+      asked.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
   return asked;
 }
+
+/** Whatever a worker script could run from elsewhere: imported scripts and modules. */
+const codeFromElsewhere = (script: string) =>
+  [...script.matchAll(/\bimportScripts\s*\(|\bimport\s*\(|https?:\/\/[^\s"'`]+\.m?js\b/g)].map((m) => m[0]);
 
 /** Registers the worker with this query, as the app does, and waits until it is active; returns its console errors. */
 async function startWorker(page: Page, context: BrowserContext, query: string): Promise<string[]> {
@@ -64,16 +66,18 @@ async function pushService(page: Page, context: BrowserContext) {
   };
 }
 
-test('with a Firebase configuration the worker runs Firebase messaging of the package version and takes a push', async ({
+test('the built worker holds all its code: it loads no script from another origin', () => {
+  const script = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'sw.js'), 'utf8');
+  expect(script).toContain('Firebase messaging not started');
+  expect(codeFromElsewhere(script)).toEqual([]);
+});
+
+test('with a Firebase configuration the worker runs the Firebase messaging bundled into it and takes a push', async ({
   page,
   context,
 }) => {
-  const asked = await serveGoogleScripts(context);
-  await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
-  expect(asked).toEqual([
-    `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-app-compat.js`,
-    `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-messaging-compat.js`,
-  ]);
+  const asked = await outsideRequests(context);
+  const errors = await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
 
   // A push as the push service delivers it; with a window of the app in front, Firebase hands it to the window.
   await page.evaluate(() => {
@@ -85,6 +89,8 @@ test('with a Firebase configuration the worker runs Firebase messaging of the pa
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __received: unknown[] }).__received))
     .toEqual([expect.objectContaining({ messageType: 'push-received', notification: message.notification })]);
+  expect(asked).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test.describe('notifications allowed', () => {
@@ -94,7 +100,7 @@ test.describe('notifications allowed', () => {
     page,
     context,
   }) => {
-    await serveGoogleScripts(context);
+    const asked = await outsideRequests(context);
     await startWorker(page, context, `?config=${encodeURIComponent(JSON.stringify(config))}`);
     const push = await pushService(page, context);
     await page.goto('about:blank');
@@ -108,6 +114,7 @@ test.describe('notifications allowed', () => {
         ),
       )
       .toEqual([['Soup of the day', 'Minestrone is back']]);
+    expect(asked).toEqual([]);
   });
 });
 
@@ -117,11 +124,11 @@ const bad: Array<[string, string, string]> = [
   ['a number for a key', JSON.stringify({ ...config, apiKey: 7 }), 'lacks apiKey'],
 ];
 for (const [name, value, problem] of bad) {
-  test(`a configuration ${name} loads nothing of Google's, says so once, and leaves the app's offline part working`, async ({
+  test(`a configuration ${name} starts no Firebase, says so once, and leaves the app's offline part working`, async ({
     page,
     context,
   }) => {
-    const asked = await serveGoogleScripts(context);
+    const asked = await outsideRequests(context);
     const errors = await startWorker(page, context, `?config=${encodeURIComponent(value)}`);
     expect(asked).toEqual([]);
     await expect.poll(() => errors).toEqual([`Firebase messaging not started: the worker's config ${problem}`]);
@@ -143,7 +150,8 @@ test.describe('a build with a Firebase web configuration', () => {
     baseURL,
   }) => {
     const { page } = app;
-    const asked = await serveGoogleScripts(context);
+    const asked = await outsideRequests(context);
+    expect(codeFromElsewhere(readFileSync(join(outDir, 'sw.js'), 'utf8'))).toEqual([]);
     // The worker's own requests pass the context, not the page: serve the Firebase build to both.
     const served = await serveBuild(context, outDir, baseURL);
     await page.goto(served.href);
@@ -158,10 +166,8 @@ test.describe('a build with a Firebase web configuration', () => {
     const script = new URL(workers[0]);
     expect(script.pathname).toBe(`${served.pathname}sw.js`);
     expect(JSON.parse(script.searchParams.get('config') ?? 'null')).toEqual(config);
-    expect(asked).toEqual([
-      `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-app-compat.js`,
-      `https://www.gstatic.com/firebasejs/${firebaseVersion}/firebase-messaging-compat.js`,
-    ]);
+    // Firebase's own calls are all the app asks of other origins: no script.
+    expect(asked.filter((url) => !/^https:\/\/[a-z.-]+\.googleapis\.com\//.test(url))).toEqual([]);
     // Firebase's own calls fail here (nothing leaves the machine); nothing about the worker does.
     expect(app.errors.filter((text) => /worker|sw\.js/i.test(text))).toEqual([]);
   });

@@ -67,7 +67,7 @@ test.describe('history across a reload', () => {
     await page.goBack();
     await expect(list).toHaveCount(0);
     await page.goForward();
-    await expect(page.locator('.subcategory-page:not(.ion-page-hidden) ion-title')).toHaveText(categories[2].name);
+    await expect(page.locator('.subcategory-page[data-shown] ion-title')).toHaveText(categories[2].name);
     await page.goBack();
     await app.waitForHome();
 

@@ -19,14 +19,19 @@ export const recipeNamed = (name: string) => {
 };
 
 /** The page the user sees: Ionic keeps covered pages in the document, hidden. */
-export const shownPage = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
+export const shownPage = (page: Page, className: string) => page.locator(`.${className}[data-shown]`);
+
+/** Closes the full-screen test ad of this format the way a person does. */
+export async function closeAd(page: Page, format: 'App open' | 'Interstitial') {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toContainText(format);
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+}
 
 /** The home screen greets the user with an app-open test ad; closes it the way a person does. */
 export async function closeWelcomeAd(app: AppHarness) {
-  const ad = app.page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad).toContainText('App open');
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
+  await closeAd(app.page, 'App open');
 }
 
 /** Starts the app, waits for the home screen and closes the app-open test ad that greets it. */

@@ -2,8 +2,10 @@
 export type UnityAdsCompletionState = 'COMPLETED' | 'SKIPPED';
 
 /**
- * Unity Ads for one interstitial placement. Failures reject with the SDK's error name as `code`, its message as
- * `message`, and (for load and show) the placement id in `data.placementId`.
+ * Unity Ads for one interstitial placement. Each call settles once, when the SDK answers. Failures reject with the
+ * SDK's error name as `code` (or `INVALID_ARGUMENT` for a missing argument, `INTERRUPTED` when the activity went
+ * before the SDK answered), its message as `message`, and (for load and show) the placement id in
+ * `data.placementId`. A show the SDK never answers stays unsettled while the activity lives: time-limit it.
  */
 export interface UnityAdsPlugin {
   initialize(options: { gameId: string; testMode: boolean }): Promise<void>;

@@ -1,15 +1,14 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { backPriority } from '../../navigation/backPriority';
-import { useHardwareBack } from '../../navigation/useHardwareBack';
+import { useHoldBack } from '../../navigation/PageStack';
 import { focusedElement, giveFocusBack } from '../focus';
 import './cooking.css';
 
 const focusable = 'button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * A small dialog of the cook's tools over the whole app: focus stays inside, and Escape, Android's back and a tap
- * beside it close it. It lies inside the app's root, not in the browser's top layer, so that a full-screen ad
+ * A small dialog of the cook's tools over the whole app: focus stays inside, and Escape, a back (Android's, the
+ * browser's) and a tap beside it close it. It lies inside the app's root, not in the browser's top layer, so that a full-screen ad
  * (which shuts the app's root away while it is up) still covers it and can be closed first.
  */
 export function CookingDialog({
@@ -27,7 +26,7 @@ export function CookingDialog({
   const titleId = useId();
   const [before] = useState(focusedElement);
   const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
-  useHardwareBack(backPriority.prompt, () => onClose());
+  useHoldBack(true, onClose);
 
   useEffect(() => {
     const element = card.current;

@@ -1,7 +1,7 @@
 import { timeLeft } from '../../core/cooking/durations';
 import type { RunningTimer } from '../../core/cooking/timers';
 import { useEffect } from 'react';
-import { useScreenShown } from '../../navigation/screenShown';
+import { useCanOpen, useOpen } from '../../navigation/PageStack';
 import { Icon } from '../Icon';
 import { useCookingTimers, useCookingTimersOfRun, useSecondClock } from './useCookingTimers';
 import './cooking.css';
@@ -10,15 +10,20 @@ import './cooking.css';
  * The running timers, one compact row each, above a screen's bottom banner or tab bar: the recipe, the step and the
  * time left; a tap opens the recipe, the cross stops the timer. Nothing at all while no timer runs.
  */
-export function TimersBar({ onOpen }: { onOpen: (timer: RunningTimer) => void }) {
+export function TimersBar({ recipeOnScreen }: { recipeOnScreen?: string }) {
   const cookingTimers = useCookingTimersOfRun();
+  const open = useOpen();
+  const canOpen = useCanOpen();
+  // A timer of the recipe on screen is already open: its tap leaves the screen as it is.
+  const onOpen = (timer: RunningTimer) => {
+    if (timer.recipeId !== recipeOnScreen && canOpen()) open('detail', { id: timer.recipeId });
+  };
   const timers = useCookingTimers();
   const now = useSecondClock(timers);
-  // The stored timers are read once the first screen after the start is up, not on the start's own path.
-  const shown = useScreenShown();
+  // The stored timers are read once the first screen after the splash is up, not on the start's own path.
   useEffect(() => {
-    if (shown) void cookingTimers.restore();
-  }, [shown, cookingTimers]);
+    void cookingTimers.restore();
+  }, [cookingTimers]);
   if (timers.length === 0) return null;
   return (
     <section className="timers-bar" aria-label="Timers">

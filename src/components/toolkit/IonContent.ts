@@ -1,8 +1,8 @@
 import type { IonContentCustomEvent, ScrollBaseDetail, ScrollDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonContent as ElementClass } from '@ionic/core/components/ion-content.js';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // Camel-case events, listened for by these names (a prop alone would be lower-cased by Preact).
 type IonContentEvents = {
@@ -12,18 +12,12 @@ type IonContentEvents = {
 };
 
 /** `<ion-content>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonContent = /*@__PURE__*/ createComponent<
+export const IonContent = /*@__PURE__*/ defineIonElement<
   InstanceType<typeof ElementClass>,
-  IonContentEvents,
-  Components.IonContent
->({
-  tagName: 'ion-content',
-  elementClass: ElementClass,
-  react: React,
-  events: {
-    onIonScrollStart: 'ionScrollStart',
-    onIonScroll: 'ionScroll',
-    onIonScrollEnd: 'ionScrollEnd',
-  } as IonContentEvents,
-  defineCustomElement,
+  Components.IonContent,
+  IonContentEvents
+>('ion-content', ElementClass, defineCustomElement, {
+  onIonScrollStart: 'ionScrollStart',
+  onIonScroll: 'ionScroll',
+  onIonScrollEnd: 'ionScrollEnd',
 });

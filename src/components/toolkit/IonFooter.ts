@@ -1,17 +1,10 @@
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonFooter as ElementClass } from '@ionic/core/components/ion-footer.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-footer>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonFooter = /*@__PURE__*/ createComponent<
-  InstanceType<typeof ElementClass>,
-  Record<never, never>,
-  Components.IonFooter
->({
-  tagName: 'ion-footer',
-  elementClass: ElementClass,
-  react: React,
-  events: {},
+export const IonFooter = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonFooter>(
+  'ion-footer',
+  ElementClass,
   defineCustomElement,
-});
+);

@@ -1,8 +1,8 @@
 import type { IonMenuCustomEvent, MenuCloseEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonMenu as ElementClass } from '@ionic/core/components/ion-menu.js';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // The toolkit's events are camelCase; the runtime listens for them by these names (a prop alone would be
 // lower-cased by Preact).
@@ -14,19 +14,13 @@ type IonMenuEvents = {
 };
 
 /** `<ion-menu>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonMenu = /*@__PURE__*/ createComponent<
+export const IonMenu = /*@__PURE__*/ defineIonElement<
   InstanceType<typeof ElementClass>,
-  IonMenuEvents,
-  Components.IonMenu
->({
-  tagName: 'ion-menu',
-  elementClass: ElementClass,
-  react: React,
-  events: {
-    onIonWillOpen: 'ionWillOpen',
-    onIonWillClose: 'ionWillClose',
-    onIonDidOpen: 'ionDidOpen',
-    onIonDidClose: 'ionDidClose',
-  } as IonMenuEvents,
-  defineCustomElement,
+  Components.IonMenu,
+  IonMenuEvents
+>('ion-menu', ElementClass, defineCustomElement, {
+  onIonWillOpen: 'ionWillOpen',
+  onIonWillClose: 'ionWillClose',
+  onIonDidOpen: 'ionDidOpen',
+  onIonDidClose: 'ionDidClose',
 });

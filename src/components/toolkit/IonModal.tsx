@@ -1,9 +1,10 @@
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonModal as ElementClass } from '@ionic/core/components/ion-modal.js';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // The element's shorthand lifecycle events, as `@ionic/react` listens for them. These names must be events here:
 // `onWillDismiss` and `onDidDismiss` are also methods of the element, which a property would overwrite.
@@ -15,22 +16,16 @@ type IonModalEvents = {
   onDidDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
 };
 
-const ModalElement = /*@__PURE__*/ createComponent<
+const ModalElement = /*@__PURE__*/ defineIonElement<
   InstanceType<typeof ElementClass>,
-  IonModalEvents,
-  Omit<Components.IonModal, 'onWillDismiss' | 'onDidDismiss'>
->({
-  tagName: 'ion-modal',
-  elementClass: ElementClass,
-  react: React,
-  events: {
-    onIonMount: 'ionMount',
-    onWillPresent: 'willPresent',
-    onDidPresent: 'didPresent',
-    onWillDismiss: 'willDismiss',
-    onDidDismiss: 'didDismiss',
-  } as IonModalEvents,
-  defineCustomElement,
+  Omit<Components.IonModal, 'onWillDismiss' | 'onDidDismiss'>,
+  IonModalEvents
+>('ion-modal', ElementClass, defineCustomElement, {
+  onIonMount: 'ionMount',
+  onWillPresent: 'willPresent',
+  onDidPresent: 'didPresent',
+  onWillDismiss: 'willDismiss',
+  onDidDismiss: 'didDismiss',
 });
 
 type IonModalProps = Omit<ComponentProps<typeof ModalElement>, 'onIonMount' | 'children'> & { children?: ReactNode };

@@ -1,17 +1,10 @@
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonToolbar as ElementClass } from '@ionic/core/components/ion-toolbar.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-toolbar>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonToolbar = /*@__PURE__*/ createComponent<
-  InstanceType<typeof ElementClass>,
-  Record<never, never>,
-  Components.IonToolbar
->({
-  tagName: 'ion-toolbar',
-  elementClass: ElementClass,
-  react: React,
-  events: {},
+export const IonToolbar = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonToolbar>(
+  'ion-toolbar',
+  ElementClass,
   defineCustomElement,
-});
+);

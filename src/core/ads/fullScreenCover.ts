@@ -1,3 +1,4 @@
+import { Observed } from '../observed';
 import type {
   AdLoadCallbacks,
   AppOpenAdPort,
@@ -6,6 +7,17 @@ import type {
   InterstitialAdPort,
   UnityAdsPort,
 } from '../ports';
+
+/** Whether a full-screen ad of any network covers the app, for what must not come up over one or move beneath it. */
+export class FullScreenCover extends Observed<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  changed(covering: boolean): void {
+    this.set(covering);
+  }
+}
 
 export interface FullScreenAdPorts {
   interstitialAds: InterstitialAdPort;
@@ -65,6 +77,10 @@ export function watchFullScreenAds(ports: FullScreenAdPorts, onCover: (covering:
           onFailed(id, error, message) {
             shown.end();
             callbacks.onFailed(id, error, message);
+          },
+          onSkipped(id) {
+            shown.end();
+            callbacks.onSkipped?.(id);
           },
         });
       },

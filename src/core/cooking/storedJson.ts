@@ -1,11 +1,10 @@
-/**
- * A stored text read as JSON, or undefined when it is not JSON. A byte-order mark in front (an editor's, a backup
- * tool's) is not the value's fault, so it is skipped.
- */
+import { parseStoredJson } from '../preferences';
+
+/** A stored text read as JSON (past a leading byte-order mark), or undefined when it is none or not JSON. */
 export function readStoredJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
-    return JSON.parse(text.replace(/^\uFEFF/, '')) as unknown;
+    return parseStoredJson(text);
   } catch {
     return undefined;
   }

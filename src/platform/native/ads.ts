@@ -8,7 +8,7 @@ import {
   BannerAdSize as PluginBannerSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import { UnityAds, type UnityAdsError } from '@saporel/capacitor-unity-ads';
+import { UnityAds, type UnityAdsError, type UnityAdsPlugin } from '@saporel/capacitor-unity-ads';
 import type {
   AdLoadCallbacks,
   AdRequest,
@@ -20,33 +20,56 @@ import type {
   FullScreenAd,
   FullScreenContentCallbacks,
   InterstitialAdPort,
+  PrivacyOptionsPort,
   UnityAdsPort,
 } from '../../core/ports';
 import { describeError } from '../../core/ports';
 import { systemBarGeometry, type SystemBarGeometry } from './basics';
 
+export interface AdmobStartup {
+  /** Whether ads may be requested, once the SDK is up and the consent question settled. */
+  ready(): Promise<boolean>;
+  /** The consent SDK's privacy options, as its answer of this start says. */
+  privacyOptions: PrivacyOptionsPort;
+}
+
 /**
  * Initialises the SDK once and asks for consent (Google's UMP form, where the law requires it) before the first
- * ad request of any format. Resolves to whether ads may be requested.
+ * ad request of any format. The same answer says whether the user must be offered the privacy options.
  */
-export function admobStartup(log: DebugLog): () => Promise<boolean> {
-  let ready: Promise<boolean> | null = null;
-  return () => {
-    ready ??= (async () => {
+export function admobStartup(log: DebugLog): AdmobStartup {
+  let consent: Promise<{ canRequestAds: boolean; privacyOptionsRequirementStatus: string } | null> | null = null;
+  const start = () =>
+    (consent ??= (async () => {
       try {
         await AdMob.initialize();
-        let consent = await AdMob.requestConsentInfo();
-        if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
-          consent = await AdMob.showConsentForm();
+        let info = await AdMob.requestConsentInfo();
+        if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+          info = await AdMob.showConsentForm();
         }
-        return consent.canRequestAds;
+        return info;
       } catch (error) {
         // Without an answer from the consent service ads are not requested; the app itself goes on.
         log(`AdMob not started: ${String(error)}`);
-        return false;
+        return null;
       }
-    })();
-    return ready;
+    })());
+  return {
+    ready: async () => (await start())?.canRequestAds ?? false,
+    privacyOptions: {
+      // The Android side hands over the SDK's enum constant by name; the plugin's package does not export its
+      // TypeScript copy of that enum.
+      isRequired: async () => (await start())?.privacyOptionsRequirementStatus === 'REQUIRED',
+      async show() {
+        try {
+          await AdMob.showPrivacyOptionsForm();
+        } catch (error) {
+          // The plugin hands the SDK's own error over as the rejection's code.
+          const { code } = error as { code?: unknown };
+          log(`Privacy options not shown: ${describeError(error)}${typeof code === 'string' ? ` (${code})` : ''}`);
+        }
+      },
+    },
   };
 }
 
@@ -357,29 +380,67 @@ function unityError(error: unknown): { code: string; message: string; placementI
   return { code: e?.code ?? 'INTERNAL_ERROR', message: e?.message ?? String(error), placementId: e?.data?.placementId };
 }
 
-/** Unity Ads through the app's own plugin. A skipped ad reports nothing, as only completion is listened for. */
-export const nativeUnityAds: UnityAdsPort = {
-  initialize(gameId, testMode, callbacks) {
-    UnityAds.initialize({ gameId, testMode }).then(
-      () => callbacks.onComplete(),
-      (error: unknown) => {
-        const { code, message } = unityError(error);
-        callbacks.onFailed(code, message);
-      },
-    );
-  },
-  load(placementId) {
-    UnityAds.load({ placementId }).catch(() => undefined);
-  },
-  show(placementId, callbacks) {
-    UnityAds.show({ placementId }).then(
-      (result) => {
-        if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
-      },
-      (error: unknown) => {
-        const failed = unityError(error);
-        callbacks.onFailed(failed.placementId ?? placementId, failed.code, failed.message);
-      },
-    );
-  },
-};
+/**
+ * How long a show may go unanswered. Unity answers when the ad closes, and an interstitial is a video of 30 s at
+ * most with its end card; an SDK that lost its activity mid-show may never answer, and the app would count an ad on
+ * screen (and let the screen sleep) for the rest of the run.
+ */
+export const unityShowLimitMs = 120_000;
+
+/** The error a show that outlived the limit reports, in place of an SDK error name. */
+export const unityShowUnanswered = 'NO_ANSWER';
+
+/**
+ * Unity Ads through the app's own plugin. Each show reports exactly once: its answer, or the limit's failure (a
+ * later answer is dropped). A skipped ad reports only to `onSkipped`, which the pacing does not give.
+ */
+export function unityAdsThrough(plugin: UnityAdsPlugin, limitMs = unityShowLimitMs): UnityAdsPort {
+  return {
+    initialize(gameId, testMode, callbacks) {
+      plugin.initialize({ gameId, testMode }).then(
+        () => callbacks.onComplete(),
+        (error: unknown) => {
+          const { code, message } = unityError(error);
+          callbacks.onFailed(code, message);
+        },
+      );
+    },
+    load(placementId) {
+      plugin.load({ placementId }).catch(() => undefined);
+    },
+    show(placementId, callbacks) {
+      let answered = false;
+      const answer = (report: () => void) => {
+        if (answered) return;
+        answered = true;
+        clearTimeout(limit);
+        report();
+      };
+      const limit = setTimeout(
+        () =>
+          answer(() =>
+            callbacks.onFailed(
+              placementId,
+              unityShowUnanswered,
+              `Unity Ads did not answer the show within ${limitMs / 1000} s`,
+            ),
+          ),
+        limitMs,
+      );
+      plugin.show({ placementId }).then(
+        (result) =>
+          answer(() => {
+            if (result.state === 'COMPLETED') callbacks.onComplete(result.placementId);
+            else callbacks.onSkipped?.(result.placementId);
+          }),
+        (error: unknown) =>
+          answer(() => {
+            const failed = unityError(error);
+            callbacks.onFailed(failed.placementId ?? placementId, failed.code, failed.message);
+          }),
+      );
+    },
+  };
+}
+
+export const nativeUnityAds: UnityAdsPort = unityAdsThrough(UnityAds);

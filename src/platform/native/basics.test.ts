@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../core/ports';
 import { forwardBackButtonToPage, nativeLifecycle, nativeSystemBars } from './basics';
-import { backPriority } from '../../navigation/backPriority';
 
 const app = vi.hoisted(() => {
   const listeners = new Map<string, Array<(data?: unknown) => void>>();
@@ -105,52 +104,111 @@ describe('life cycle from the App plugin', () => {
 });
 
 describe('Android back', () => {
-  type Handler = (page: EventTarget) => void;
-  type BackDetail = { register(priority: number, handler: (next: () => void) => void): void };
-  const register = (page: EventTarget, priority: number, handler: (next: () => void) => void) =>
+  // The navigator answers every press the page hears, as Ionic hands it on ("ionBackButton").
+  function pagePresses(forward: boolean): number {
+    const page = new EventTarget();
+    let presses = 0;
     page.addEventListener('ionBackButton', (event) =>
-      (event as CustomEvent<BackDetail>).detail.register(priority, handler),
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(1000, () => {
+        presses += 1;
+      }),
     );
-  // Ionic React's router answers at 0 and hands on.
-  const router: Handler = (page) => register(page, backPriority.router, (next) => next());
-  const gateDialog: Handler = (page) => register(page, backPriority.gate, () => {});
-  const pageOnTop: Handler = (page) => register(page, backPriority.page, () => {});
+    app.listeners.delete('backButton');
+    if (forward) forwardBackButtonToPage();
+    app.pressBack(page);
+    return presses;
+  }
 
   it.each([
-    { case: 'on the splash, with nothing to close, leaves the app', handlers: [router], exits: 1 },
-    { case: 'with a gate dialog up stays', handlers: [router, gateDialog], exits: 0 },
-    { case: 'on a pushed page closes only the page', handlers: [router, pageOnTop], exits: 0 },
-  ])('$case', ({ handlers, exits }) => {
-    const page = new EventTarget();
-    forwardBackButtonToPage(backPriority.leaveApp, page);
-    handlers.forEach((add) => add(page));
-    app.pressBack(page);
-    expect(app.exits).toBe(exits);
+    { case: 'reaches the page once the App plugin listens for it', forward: true, presses: 1 },
+    { case: 'without a listener stays in the web view, which steps back its own history', forward: false, presses: 0 },
+  ])('$case', ({ forward, presses }) => {
+    expect(pagePresses(forward)).toBe(presses);
+    expect(app.exits).toBe(0);
   });
 });
 
 describe('system bar colours', () => {
-  it.each([{ sdk: 34 }, { sdk: 35 }, { sdk: 36 }])(
-    'on SDK $sdk the bars show #055052 with light icons',
-    async ({ sdk }) => {
-      Object.assign(device.bars, { sdk, statusBarColor: '', lightIcons: false });
-      const classes = new Set<string>();
-      const properties = new Map<string, string>();
-      const root = {
+  const colors = {
+    light: { statusBar: '#055052', navigationBar: '#055052' },
+    dark: { statusBar: '#0d4143', navigationBar: '#0d4143' },
+  };
+
+  /** A page in the web view, whose colour-scheme query the system's theme sets and may switch. */
+  function webView(dark: boolean) {
+    const classes = new Set<string>();
+    const properties = new Map<string, string>();
+    const listeners: Array<() => void> = [];
+    const query = {
+      matches: dark,
+      addEventListener: (_: 'change', listener: () => void) => void listeners.push(listener),
+    };
+    vi.stubGlobal('document', {
+      documentElement: {
         classList: { add: (name: string) => void classes.add(name) },
         style: { setProperty: (name: string, value: string) => void properties.set(name, value) },
-      };
-      vi.stubGlobal('document', { documentElement: root });
-      await nativeSystemBars.setColors({ statusBar: '#055052', navigationBar: '#055052' });
-      vi.unstubAllGlobals();
+      },
+    });
+    vi.stubGlobal('matchMedia', (text: string) => {
+      expect(text).toBe('(prefers-color-scheme: dark)');
+      return query;
+    });
+    return {
+      switchTo(dark: boolean) {
+        query.matches = dark;
+        listeners.forEach((listener) => listener());
+      },
+      /** What the bars show: the plugin's colour below SDK 35, the page's paint from 35 on. */
+      shown() {
+        const pagePaints = classes.has('native-system-bars');
+        return {
+          statusBar:
+            device.bars.sdk < 35
+              ? device.bars.statusBarColor
+              : pagePaints && properties.get('--native-status-bar-color'),
+          navigationBar: pagePaints && properties.get('--native-navigation-bar-color'),
+          lightIcons: device.bars.lightIcons,
+        };
+      },
+    };
+  }
 
-      // From SDK 35 on the page paints the bars' insets (systemBars.css) under the class it is given.
-      const pagePaints = classes.has('native-system-bars');
-      const statusBar =
-        sdk < 35 ? device.bars.statusBarColor : pagePaints && properties.get('--native-status-bar-color');
-      expect(statusBar).toBe('#055052');
-      expect(pagePaints && properties.get('--native-navigation-bar-color')).toBe('#055052');
-      expect(device.bars.lightIcons).toBe(true);
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { sdk: 34, dark: false, shown: '#055052' },
+    { sdk: 35, dark: false, shown: '#055052' },
+    { sdk: 36, dark: false, shown: '#055052' },
+    { sdk: 34, dark: true, shown: '#0d4143' },
+    { sdk: 36, dark: true, shown: '#0d4143' },
+  ])('on SDK $sdk, dark $dark, the bars show $shown with light icons', async ({ sdk, dark, shown }) => {
+    Object.assign(device.bars, { sdk, statusBarColor: '', lightIcons: false });
+    const page = webView(dark);
+    await nativeSystemBars.setColors(colors, () => {});
+    expect(page.shown()).toEqual({ statusBar: shown, navigationBar: shown, lightIcons: true });
+  });
+
+  it.each([{ sdk: 34 }, { sdk: 36 }])(
+    'on SDK $sdk the bars follow the system theme to dark and back',
+    async ({ sdk }) => {
+      Object.assign(device.bars, { sdk, statusBarColor: '', lightIcons: false });
+      const page = webView(false);
+      await nativeSystemBars.setColors(colors, () => {});
+      page.switchTo(true);
+      await vi.waitFor(() => expect(page.shown()).toMatchObject({ statusBar: '#0d4143', navigationBar: '#0d4143' }));
+      page.switchTo(false);
+      await vi.waitFor(() => expect(page.shown()).toMatchObject({ statusBar: '#055052', navigationBar: '#055052' }));
     },
   );
+
+  it('a switch the plugin fails to apply is reported', async () => {
+    Object.assign(device.bars, { sdk: 34 });
+    const page = webView(false);
+    const failures: unknown[] = [];
+    await nativeSystemBars.setColors(colors, (error) => failures.push(error));
+    const refusal = vi.spyOn(device.StatusBar, 'setBackgroundColor').mockRejectedValueOnce(new Error('no window'));
+    page.switchTo(true);
+    await vi.waitFor(() => expect(failures).toEqual([new Error('no window')]));
+    refusal.mockRestore();
+  });
 });

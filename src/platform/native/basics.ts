@@ -5,7 +5,6 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import type { BackButtonEvent } from '@ionic/core';
 import type {
   AnalyticsPort,
   AppLifecyclePort,
@@ -37,15 +36,24 @@ export const nativePackageInfo: PackageInfoPort = {
  * Below Android 15 the status bar takes the colour from the StatusBar plugin and the navigation bar from the theme
  * (styles.xml). From Android 15 on (target SDK 35 and later) the app is drawn edge to edge: both calls are ignored
  * there, and the page itself keeps its content out of the bars' insets and paints them (systemBars.css). Capacitor's
- * own SystemBars sets the icons on every version: light ones, for the dark bar colour.
+ * own SystemBars sets the icons on every version: light ones, for the bar colours of both schemes are dark.
+ *
+ * The web view answers `prefers-color-scheme` from the app theme's `isLightTheme` (styles.xml ties it to the
+ * system's dark theme), so a switch of the system's theme reaches the page as a change of that query.
  */
 export const nativeSystemBars: SystemBarsPort = {
-  async setColors({ statusBar, navigationBar }) {
-    paintBehindSystemBars(document.documentElement, { statusBar, navigationBar });
-    await Promise.all([
-      SystemBars.setStyle({ style: SystemBarsStyle.Dark }),
-      StatusBar.setBackgroundColor({ color: statusBar }),
-    ]);
+  setColors(colors, onLaterFailure) {
+    const dark = matchMedia('(prefers-color-scheme: dark)');
+    const apply = async () => {
+      const { statusBar, navigationBar } = dark.matches ? colors.dark : colors.light;
+      paintBehindSystemBars(document.documentElement, { statusBar, navigationBar });
+      await Promise.all([
+        SystemBars.setStyle({ style: SystemBarsStyle.Dark }),
+        StatusBar.setBackgroundColor({ color: statusBar }),
+      ]);
+    };
+    dark.addEventListener('change', () => void apply().catch(onLaterFailure));
+    return apply();
   },
 };
 
@@ -109,17 +117,12 @@ export const nativeLifecycle: AppLifecyclePort = {
 };
 
 /**
- * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's back-button priorities:
- * drawer, dialogs, pages, leaving the app) only while the App plugin has a back-button listener; without one the
- * web view would just step back through its history. A press that no screen, dialog or drawer answers (the splash)
- * leaves the app, as the last screen of a navigation stack does: its handler sits at `leaveAppPriority`, below
- * every other one.
+ * Capacitor passes Android's back key on to the page (the "backbutton" event behind Ionic's `ionBackButton`, which
+ * the navigator answers: layers, pages, then leaving the app) only while the App plugin has a back-button listener;
+ * without one the web view would just step back through its history.
  */
-export function forwardBackButtonToPage(leaveAppPriority: number, page: EventTarget = document): void {
+export function forwardBackButtonToPage(): void {
   void App.addListener('backButton', () => {});
-  page.addEventListener('ionBackButton', (event) => {
-    (event as BackButtonEvent).detail.register(leaveAppPriority, () => void App.exitApp());
-  });
 }
 
 export const nativeProcess: ProcessPort = {

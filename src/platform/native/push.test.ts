@@ -37,7 +37,7 @@ const onTheChannel = {
   id: 7,
   channelId: 'high_importance_channel',
   channelName: 'High Importance Notifications',
-  smallIcon: 'launch_background',
+  smallIcon: 'ic_stat_saporel',
   autoCancel: true,
 };
 

@@ -12,9 +12,11 @@ import type {
   FullScreenAd,
   FullScreenContentCallbacks,
   InterstitialAdPort,
+  PrivacyOptionsPort,
   UnityAdsPort,
 } from '../../core/ports';
 import { bannerDimensions } from '../../core/ports';
+import { focusedElement, shutAwayAllBut } from './layers';
 import './ads.css';
 
 export interface AdSimulation {
@@ -34,6 +36,9 @@ export function readAdSimulation(search: string, random: () => number = Math.ran
 
 type Network = 'AdMob' | 'Unity Ads';
 
+/** The app's toasts only tell, and go by themselves: they stay above an ad. */
+const toasts = '[role="status"]';
+
 /**
  * The one full-screen layer: at most one test ad covers the window at a time, above every page and dialog.
  * The page underneath keeps running (a screen that navigated before the ad came has already navigated).
@@ -49,10 +54,7 @@ export class FullScreenStage {
   present(network: Network, format: string, onClosed: () => void): boolean {
     if (this.current !== null) return false;
     // The toolkit's buttons keep their focus inside their own shadow roots; focusing the outer element would drop it.
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    const previousFocus = active instanceof HTMLElement ? active : null;
-    const app = document.getElementById('root');
+    const previousFocus = focusedElement();
 
     const layer = document.createElement('div');
     layer.className = 'test-ad-fullscreen';
@@ -92,16 +94,16 @@ export class FullScreenStage {
       this.current = null;
       document.removeEventListener('keydown', onKey, true);
       layer.remove();
-      app?.removeAttribute('inert');
-      previousFocus?.focus();
+      // A layer that came up beneath meanwhile (a blocking answer's dialog) keeps the app shut and takes the focus.
+      if (!release(previousFocus)) previousFocus?.focus();
       onClosed();
     };
     const entry = { close: finish };
     this.current = entry;
     close.addEventListener('click', finish);
     document.addEventListener('keydown', onKey, true);
-    // The app under the ad cannot be reached, as under a real full-screen ad.
-    app?.setAttribute('inert', '');
+    // Nothing under the ad can be reached, as under a real full-screen ad: the app, nor a dialog over it.
+    const release = shutAwayAllBut(layer, toasts, { focusTarget: () => close });
     document.body.append(layer);
     // Focusing forces a style and layout pass at once; after the frame that first draws the ad it costs nothing
     // extra. Keys reach the ad meanwhile through the listener above, and the app under it is inert.
@@ -267,3 +269,9 @@ export function webBanners(simulation: AdSimulation): BannerAdPort {
     },
   };
 }
+
+/** The browser build has no consent SDK, so never an entry point to its privacy options. */
+export const noPrivacyOptions: PrivacyOptionsPort = {
+  isRequired: () => Promise.resolve(false),
+  show: () => Promise.resolve(),
+};

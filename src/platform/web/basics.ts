@@ -61,9 +61,17 @@ export function webPackageInfo(buildNumber: string): PackageInfoPort {
   return { buildNumber: () => Promise.resolve(buildNumber) };
 }
 
+/** index.html has a theme colour for each scheme; the browser shows the one it is in and switches with it. */
 export const webSystemBars: SystemBarsPort = {
-  setColors({ statusBar }) {
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBar);
+  setColors({ light, dark }) {
+    for (const [scheme, { statusBar }] of [
+      ['light', light],
+      ['dark', dark],
+    ] as const) {
+      document
+        .querySelector(`meta[name="theme-color"][media="(prefers-color-scheme: ${scheme})"]`)
+        ?.setAttribute('content', statusBar);
+    }
     return Promise.resolve();
   },
 };

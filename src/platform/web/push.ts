@@ -20,6 +20,47 @@ async function askBrowserPermission(): Promise<NotificationPermission | 'unsuppo
 /** At most this many notification messages of the channel are handed on in any sixty seconds. */
 export const channelMessagesPerMinute = 10;
 
+/** When the messages handed on in the last minute were handed on, wherever the count is kept. */
+export interface HandedOnTimes {
+  read(): number[];
+  write(times: readonly number[]): void;
+}
+
+export function timesInMemory(): HandedOnTimes {
+  let times: number[] = [];
+  return { read: () => times, write: (next) => (times = [...next]) };
+}
+
+/**
+ * The count shared by every tab of the app: local storage under this key, as a JSON list of `Date.now()` times (the
+ * tabs' own clocks start apart). Where the storage cannot be read, or holds a text that is not such a list, the tab
+ * goes on with its own count.
+ */
+export const handedOnTimesKey = 'saporel-push-handed-on';
+
+export function timesInStorage(storage: () => Storage): HandedOnTimes {
+  const own = timesInMemory();
+  return {
+    read() {
+      try {
+        const parsed: unknown = JSON.parse(storage().getItem(handedOnTimesKey) ?? '[]');
+        if (Array.isArray(parsed) && parsed.every((time) => typeof time === 'number')) return parsed;
+      } catch {
+        // Its own count, below.
+      }
+      return own.read();
+    },
+    write(times) {
+      own.write(times);
+      try {
+        storage().setItem(handedOnTimesKey, JSON.stringify(times));
+      } catch {
+        // The tab goes on with its own count.
+      }
+    },
+  };
+}
+
 /**
  * Any page of the origin can post on the channel, as often as it likes; a flood must not become a flood of
  * notifications. Identical messages still each count and each notify, up to the limit over the last minute; the
@@ -29,8 +70,8 @@ export function limitPerMinute(
   handler: (message: PushMessage) => void,
   log: DebugLog,
   now: () => number = () => performance.now(),
+  handedOn: HandedOnTimes = timesInMemory(),
 ): (message: PushMessage) => void {
-  const handedOn: number[] = [];
   let dropping = false;
   return (message) => {
     if (!message.notification?.android) {
@@ -38,8 +79,9 @@ export function limitPerMinute(
       return;
     }
     const at = now();
-    while (handedOn.length > 0 && at - handedOn[0] >= 60_000) handedOn.shift();
-    if (handedOn.length >= channelMessagesPerMinute) {
+    // A time ahead of now (a clock set back) counts as gone, so that it cannot hold the channel shut.
+    const recent = handedOn.read().filter((time) => time <= at && at - time < 60_000);
+    if (recent.length >= channelMessagesPerMinute) {
       if (!dropping) {
         log(
           `Push messages: more than ${channelMessagesPerMinute} in a minute on ${pushChannelName}; the rest are dropped`,
@@ -49,8 +91,32 @@ export function limitPerMinute(
       return;
     }
     dropping = false;
-    handedOn.push(at);
+    handedOn.write([...recent, at]);
     handler(message);
+  };
+}
+
+/** The lock the tab that shows the app's push messages holds for as long as it is open. */
+export const pushTabLockName = 'saporel-push-tab';
+
+/**
+ * Every tab of the app hears each message (the channel's, and Firebase's, whose worker hands a message to every
+ * window in front); only the tab holding the lock hands it on, so that a message gives one notification however many
+ * tabs are open. When that tab closes, the lock and the duty pass to another. Without Web Locks each tab hands on.
+ */
+export function inOneTab(
+  handler: (message: PushMessage) => void,
+  locks: LockManager | undefined = globalThis.navigator?.locks,
+): (message: PushMessage) => void {
+  if (!locks) return handler;
+  let holding = false;
+  void locks.request(pushTabLockName, () => {
+    holding = true;
+    // Held until the tab goes.
+    return new Promise<never>(() => {});
+  });
+  return (message) => {
+    if (holding) handler(message);
   };
 }
 
@@ -68,7 +134,14 @@ export function broadcastPush(log: DebugLog): PushMessagingPort {
       }
       // An open channel with a listener stays alive for the run; nothing needs to hold it.
       const channel = new BroadcastChannel(pushChannelName);
-      const handOn = limitPerMinute(handler, log);
+      const handOn = inOneTab(
+        limitPerMinute(
+          handler,
+          log,
+          () => Date.now(),
+          timesInStorage(() => localStorage),
+        ),
+      );
       channel.onmessage = (event: MessageEvent<unknown>) => handOn(readPushMessage(event.data));
     },
     async requestPermission() {
@@ -98,11 +171,12 @@ export function firebaseWebPush(
     // The app's service worker holds the background handler; registering it is not on the start's path.
     registerBackgroundHandler() {},
     onForegroundMessage(handler) {
+      const handOn = inOneTab(handler);
       messaging()
         .then((found) => {
           if (!found) return;
           // A browser payload never carries Android details, so the handler drops it, as on any other platform.
-          found.firebaseMessaging.onMessage(found.messaging, (payload) => handler(readPushMessage(payload)));
+          found.firebaseMessaging.onMessage(found.messaging, (payload) => handOn(readPushMessage(payload)));
         })
         .catch((error: unknown) => log(`Push messages not subscribed: ${String(error)}`));
     },

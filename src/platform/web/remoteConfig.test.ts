@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../../config/buildSettings';
+import { gateDecision } from '../../core/gate';
 import { AppSettings, fetchSettings } from '../../core/settings';
 import { embeddedRemoteConfig, parseRemoteConfigTemplate } from './remoteConfig';
 
@@ -81,6 +82,77 @@ describe('the embedded settings provider', () => {
     const instance = await servedAs('{}').provider.getInstance();
     await instance.setDefaults([['showRateUsAfter', 5]]);
     expect([await instance.getString('showRateUsAfter'), await instance.getString('other')]).toEqual(['5', '']);
+  });
+});
+
+/** A template as the service exports it: conditions, grouped and ungrouped parameters, version and etag. */
+const exported = (groups: Record<string, unknown>, parameters: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    conditions: [{ name: 'beta', expression: "app.version.matches(['2.*'])", tagColor: 'BLUE' }],
+    parameters: { showRateUsFlag: { defaultValue: { value: '1' }, valueType: 'NUMBER' }, ...parameters },
+    parameterGroups: {
+      gate: {
+        description: 'What stops a build',
+        parameters: {
+          minAppVersion: {
+            defaultValue: { value: '9' },
+            conditionalValues: { beta: { value: '0' } },
+            valueType: 'NUMBER',
+          },
+          forceUpdateTitle: { defaultValue: { value: 'Update from the group' }, valueType: 'STRING' },
+        },
+      },
+      ads: { parameters: { showInterstitialAds: { defaultValue: { value: '3' }, valueType: 'NUMBER' } } },
+      ...groups,
+    },
+    version: { versionNumber: '42', updateTime: '2026-12-01T10:00:00.000Z', updateOrigin: 'CONSOLE' },
+    etag: 'etag-1234567890-42',
+  });
+
+describe('an exported template', () => {
+  it('reads the grouped parameters beside the ungrouped ones, conditions aside: a minimum of 9 in a group blocks', async () => {
+    const { provider } = servedAs(exported({ empty: { description: 'nothing in it yet' } }));
+    const settings = new AppSettings(addresses);
+    await fetchSettings(settings, provider);
+    expect(settings).toMatchObject({
+      minAppVersion: 9,
+      forceUpdateTitle: 'Update from the group',
+      showInterstitialAds: 3,
+      showRateUsFlag: 1,
+      showAppDownDialog: 0,
+    });
+    expect(gateDecision(8, settings)).toBe('forceUpdate');
+  });
+
+  it('reads a template whose parameters are all grouped', () => {
+    const values = parseRemoteConfigTemplate({
+      parameterGroups: { gate: { parameters: { minAppVersion: { defaultValue: { value: '9' } } } } },
+      etag: 'etag-1',
+    });
+    expect([...values]).toEqual([['minAppVersion', '9']]);
+  });
+
+  it.each([
+    ['at the top and in a group', exported({}, { minAppVersion: { defaultValue: { value: '0' } } })],
+    ['in two groups', exported({ more: { parameters: { minAppVersion: { defaultValue: { value: '0' } } } } })],
+  ])('refuses a template with a key both %s, leaving the defaults', async (_, body) => {
+    const { provider } = servedAs(body);
+    const settings = new AppSettings(addresses);
+    await expect(fetchSettings(settings, provider)).rejects.toThrow('parameter minAppVersion is in');
+    expect(settings).toEqual(new AppSettings(addresses));
+  });
+
+  it.each([
+    ['groups that are a list', { parameters: {}, parameterGroups: [] }, 'parameterGroups is not an object'],
+    ['a group that is a text', { parameterGroups: { gate: 'x' } }, 'group gate is not an object'],
+    ['a group with a list of parameters', { parameterGroups: { gate: { parameters: [] } } }, 'of group gate are not'],
+    [
+      'a grouped number for a text',
+      { parameterGroups: { gate: { parameters: { minAppVersion: { defaultValue: { value: 9 } } } } } },
+      'minAppVersion.defaultValue.value is not a text',
+    ],
+  ])('refuses a template with %s', (_, template, reason) => {
+    expect(() => parseRemoteConfigTemplate(template)).toThrow(reason);
   });
 });
 

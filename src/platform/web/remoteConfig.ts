@@ -7,27 +7,51 @@ import type {
 
 /**
  * Reads a Firebase Remote Config template (`{"parameters": {"<key>": {"defaultValue": {"value": "<text>"}}}}`)
- * into the values it sets. A parameter that defers to the app (`useInAppDefault`) or has no default value sets
- * nothing, so its key reads as the registered default, as with the service. Anything of another shape is refused
- * whole: a half-read template could pass a gate that the maker meant to close.
+ * into the values it sets. A template exported from the service keeps grouped parameters under
+ * `parameterGroups.<group>.parameters` and the ungrouped ones at the top: both are read. A parameter that defers to
+ * the app (`useInAppDefault`) or has no default value sets nothing, so its key reads as the registered default, as
+ * with the service; conditions are not evaluated, as an embedded default has no audience to match. Anything of
+ * another shape, or a key given twice, is refused whole: a half-read template could pass a gate that the maker meant
+ * to close.
  */
 export function parseRemoteConfigTemplate(template: unknown): Map<string, string> {
-  if (!isObject(template) || !isObject(template.parameters)) {
+  if (!isObject(template) || !(isObject(template.parameters) || isObject(template.parameterGroups))) {
     throw new Error('remote-config.json has no "parameters" object');
   }
-  const values = new Map<string, string>();
-  for (const [key, parameter] of Object.entries(template.parameters)) {
-    if (!isObject(parameter)) throw new Error(`remote-config.json: parameter ${key} is not an object`);
-    const defaultValue = parameter.defaultValue;
-    if (defaultValue === undefined) continue;
-    if (!isObject(defaultValue)) throw new Error(`remote-config.json: ${key}.defaultValue is not an object`);
-    if (defaultValue.useInAppDefault === true) continue;
-    if (typeof defaultValue.value !== 'string') {
-      throw new Error(`remote-config.json: ${key}.defaultValue.value is not a text`);
+  const places: Array<[where: string, parameters: unknown]> = [['parameters', template.parameters ?? {}]];
+  if (template.parameterGroups !== undefined) {
+    if (!isObject(template.parameterGroups)) throw new Error('remote-config.json: parameterGroups is not an object');
+    for (const [group, content] of Object.entries(template.parameterGroups)) {
+      if (!isObject(content)) throw new Error(`remote-config.json: group ${group} is not an object`);
+      places.push([`group ${group}`, content.parameters ?? {}]);
     }
-    values.set(key, defaultValue.value);
+  }
+  const values = new Map<string, string>();
+  const seen = new Map<string, string>();
+  for (const [where, parameters] of places) {
+    if (!isObject(parameters)) throw new Error(`remote-config.json: the parameters of ${where} are not an object`);
+    for (const [key, parameter] of Object.entries(parameters)) {
+      const before = seen.get(key);
+      if (before !== undefined) throw new Error(`remote-config.json: parameter ${key} is in ${before} and ${where}`);
+      seen.set(key, where);
+      const value = readDefaultValue(key, parameter);
+      if (value !== null) values.set(key, value);
+    }
   }
   return values;
+}
+
+/** The parameter's default value, or null when it sets none. */
+function readDefaultValue(key: string, parameter: unknown): string | null {
+  if (!isObject(parameter)) throw new Error(`remote-config.json: parameter ${key} is not an object`);
+  const defaultValue = parameter.defaultValue;
+  if (defaultValue === undefined) return null;
+  if (!isObject(defaultValue)) throw new Error(`remote-config.json: ${key}.defaultValue is not an object`);
+  if (defaultValue.useInAppDefault === true) return null;
+  if (typeof defaultValue.value !== 'string') {
+    throw new Error(`remote-config.json: ${key}.defaultValue.value is not a text`);
+  }
+  return defaultValue.value;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

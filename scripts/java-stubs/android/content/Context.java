@@ -1,0 +1,9 @@
+package android.content;
+
+public abstract class Context {
+    public abstract Context getApplicationContext();
+
+    public abstract String getPackageName();
+
+    public abstract void setTheme(int resid);
+}

@@ -1,0 +1,52 @@
+import { expect, remoteConfigTemplate, test } from './fixtures';
+import { closeWelcomeAd, expectCleanRun } from './steps';
+
+test('an ad closed over a blocking dialog that came up beneath it leaves the app beneath the dialog shut', async ({
+  app,
+}) => {
+  const { page } = app;
+  // The settings answer waits until the test lets it through; the start runs on a kept copy that turns the test
+  // interstitials on for every counted action.
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.lastGoodRemoteSettings', '{"isAdmobAdsOn":1,"showInterstitialAds":1}'),
+  );
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/remote-config.json', async (route) => {
+    await answered;
+    const blocking = { minAppVersion: 2, forceUpdateTitle: 'Time for an update', isAdmobAdsOn: 1 };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: remoteConfigTemplate(blocking) });
+  });
+  await app.start();
+  await app.waitForHome();
+  await closeWelcomeAd(app);
+  await expect.poll(() => app.logs.some((line) => /^InterstitialAd\(test #\d+\) loaded$/.test(line))).toBe(true);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toContainText('Interstitial');
+  answer();
+  await expect.poll(() => app.logs).toContain('Remote settings arrived after the deadline and block this build');
+  const dialog = page.locator('.gate-block').getByRole('alertdialog', { name: 'Time for an update' });
+  await expect(dialog).toBeAttached();
+  // Beneath the ad, the dialog cannot be reached either.
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('#root, .gate-block') ?? null)).toBeNull();
+  }
+
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeFocused();
+  const cards = page.locator('.category-page .category-card');
+  await expect(cards.first()).toBeVisible();
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(false);
+  }
+  // Nor can the cards be tapped or read out.
+  expect(await page.evaluate(() => document.getElementById('root')?.inert)).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/layers-gate-after-ad.png' });
+  expectCleanRun(app);
+});
