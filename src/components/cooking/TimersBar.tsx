@@ -35,7 +35,7 @@ export function TimersBar({ recipeOnScreen }: { recipeOnScreen?: string }) {
               <span className="timers-bar-names">
                 <span className="timers-bar-recipe">{timer.recipeName}</span>
                 <span className="timers-bar-step">
-                  Step {timer.step} · {timer.durationText}
+                  Step {timer.step} – {timer.durationText}
                 </span>
               </span>
               <span className="timers-bar-left" role="timer">
