@@ -9,10 +9,10 @@ function filesUnder(folder) {
   });
 }
 
-/** The files whose texts the app shows: its sources (not the tests), the settings template and the page. */
+/** The files whose texts the app shows: its sources and data (not the tests), the settings template and the page. */
 export function appTextFiles(root) {
   return [
-    ...filesUnder(join(root, 'src')).filter((path) => /\.(ts|tsx|css)$/.test(path) && !/\.test\.tsx?$/.test(path)),
+    ...filesUnder(join(root, 'src')).filter((path) => /\.(ts|tsx|css|json)$/.test(path) && !/\.test\.tsx?$/.test(path)),
     join(root, 'public/remote-config.json'),
     join(root, 'index.html'),
   ];

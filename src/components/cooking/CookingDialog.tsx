@@ -66,11 +66,11 @@ export function CookingDialog({
       }}
     >
       <div
-        ref={card}
-        className="cooking-dialog"
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        ref={card}
+        className="cooking-dialog"
         tabIndex={-1}
       >
         <h2 id={titleId} className="cooking-dialog-title banner-pop-up-title-text">

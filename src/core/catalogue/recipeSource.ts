@@ -6,9 +6,6 @@ export interface Duration {
   seconds: number;
 }
 
-/** A duration of a direction, as the recipe files write it: `duration('25 to 30 minutes', 1500)`. */
-export const duration = (text: string, seconds: number): Duration => ({ text, seconds });
-
 /**
  * A number of an ingredient line (or of the yield) that grows with the servings, with the words that change with
  * it. Numbers that do not grow (a cut's size, a weight per piece) are simply not listed.
@@ -20,22 +17,6 @@ export interface Quantity {
   /** Written with a decimal point ("14.5 ounces") rather than a fraction. */
   decimal?: boolean;
 }
-
-/**
- * A quantity as the recipe files write it, one per number of the line that grows, in the line's order:
- * `q(2, 'cup', 'cups')` for "2 cups", `q(250, 'g')` for "250 g", `q(4)` for a bare number. Its words at 1× are
- * what the line says there (a test holds every line to it).
- */
-export function q(amount: number, one?: string, more?: string): Quantity {
-  if (one === undefined) return { amount };
-  return { amount, unit: more === undefined ? one : [one, more] };
-}
-
-/** The same for an amount the line writes with a decimal point ("14.5 ounces"). */
-export const qDecimal = (amount: number, one?: string, more?: string): Quantity => ({
-  ...q(amount, one, more),
-  decimal: true,
-});
 
 /** A line with quantities in it; a line without any is a plain text. */
 export interface QuantityLine {

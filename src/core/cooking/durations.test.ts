@@ -48,31 +48,23 @@ describe('every direction holds the durations its text names', () => {
 });
 
 describe('saying and showing a timer', () => {
-  it.each([
-    ['20 minutes', '20 minutes'],
-    ['1½ to 2 minutes', '1 and a half to 2 minutes'],
-    ['1¼ to 1½ hours', '1 and a quarter to 1 and a half hours'],
-    ['a minute', 'a minute'],
-  ])('reads "%s" as "%s"', (text, spoken) => {
-    expect(spokenDuration(text)).toBe(spoken);
-  });
-
-  it.each([
-    [1200, '20 minutes'],
-    [60, '1 minute'],
-    [4500, '1 hour 15 minutes'],
-    [30, '30 seconds'],
-    [9000, '2 hours 30 minutes'],
-  ])('names %i seconds "%s"', (seconds, words) => {
-    expect(timerLength(seconds)).toBe(words);
-  });
-
-  it.each([
-    [299_001, '5:00'],
-    [65_000, '1:05'],
-    [3_720_000, '1:02:00'],
-    [-5, '0:00'],
-  ])('shows %i ms left as %s', (ms, shown) => {
-    expect(timeLeft(ms)).toBe(shown);
+  // What a voice reads for a link, what a notification names, and the time left in the bar.
+  const said: Array<[string, (value: never) => string, string | number, string]> = [
+    ['spoken', spokenDuration, '20 minutes', '20 minutes'],
+    ['spoken', spokenDuration, '1½ to 2 minutes', '1 and a half to 2 minutes'],
+    ['spoken', spokenDuration, '1¼ to 1½ hours', '1 and a quarter to 1 and a half hours'],
+    ['spoken', spokenDuration, 'a minute', 'a minute'],
+    ['length', timerLength, 1200, '20 minutes'],
+    ['length', timerLength, 60, '1 minute'],
+    ['length', timerLength, 4500, '1 hour 15 minutes'],
+    ['length', timerLength, 30, '30 seconds'],
+    ['length', timerLength, 9000, '2 hours 30 minutes'],
+    ['left', timeLeft, 299_001, '5:00'],
+    ['left', timeLeft, 65_000, '1:05'],
+    ['left', timeLeft, 3_720_000, '1:02:00'],
+    ['left', timeLeft, -5, '0:00'],
+  ];
+  it.each(said)('%s of %s is "%s"', (_kind, say, value, expected) => {
+    expect(say(value as never)).toBe(expected);
   });
 });

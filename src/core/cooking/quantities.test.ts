@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { q, qDecimal, type Quantity, type QuantityLine } from '../catalogue/recipeSource';
+import type { Quantity, QuantityLine } from '../catalogue/recipeSource';
 import { allRecipeCooking } from './recipeCooking';
 import { locateQuantities, scaledLine, scaledQuantity, servingFactors } from './quantities';
 
@@ -33,6 +33,12 @@ describe('the catalogue holds every quantity beside its line', () => {
 });
 
 const line = (text: string, quantities: Quantity[]): QuantityLine => ({ text, quantities });
+const q = (amount: number, one?: string, more?: string): Quantity =>
+  one === undefined ? { amount } : { amount, unit: more === undefined ? one : [one, more] };
+const qDecimal = (amount: number, one?: string, more?: string): Quantity => ({
+  ...q(amount, one, more),
+  decimal: true,
+});
 const flour = line('2 cups (250 g) all-purpose flour', [q(2, 'cup', 'cups'), q(250, 'g')]);
 
 describe('scaling a line', () => {
