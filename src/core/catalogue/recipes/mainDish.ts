@@ -1,5 +1,5 @@
 import type { RecipeSource } from '../recipeSource';
-import recipes from './mainDish.json';
+import recipes from './mainDish.json' with { type: 'json' };
 
 // Four pictures here keep their dish's own number rather than its place in the list (3 and 4, 7 and 8 are crossed);
 // the picture files carry those numbers, so leave them as they are.
