@@ -10,14 +10,6 @@ const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_LIMIT = 0.05;
 const runs = Number(process.argv[2] ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4397);
-const categories = [
-  'Breakfast Recipes',
-  'Main Dish Recipes',
-  'Salad Recipes',
-  'Dinner Recipes',
-  'Soup Recipes',
-  'Appetizer Recipes',
-];
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -139,6 +131,13 @@ function scrollAndTime(step) {
 
 const shown = (page, className) => page.locator(`.${className}[data-shown]`);
 
+/** The categories the home screen lists, in its order: every one of them is measured, whatever the catalogue holds. */
+async function shownCategories(page) {
+  const names = (await shown(page, 'home-page').locator('.category-card-name').allInnerTexts()).map((n) => n.trim());
+  if (names.length === 0) throw new Error('the home screen lists no category');
+  return names;
+}
+
 async function back(page, className) {
   await shown(page, className).getByRole('button', { name: 'back' }).click();
   await page.waitForFunction((name) => document.querySelector(`.${name}`) === null, className);
@@ -168,6 +167,7 @@ try {
   // 1. Tap to list. The first run of each category loads its pictures from the server; later runs find them cached.
   {
     const { context, page } = await openHome(browser, base, { initScript: stampTaps });
+    const categories = await shownCategories(page);
     const decoded = [];
     const settled = [];
     for (let run = 1; run <= runs; run += 1) {
@@ -217,6 +217,7 @@ try {
   // 3. Heap after every category and every recipe has been opened once and closed again.
   {
     const { context, page } = await openHome(browser, base, { initScript: installRoundTrip });
+    const categories = await shownCategories(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const openEverything = () => page.evaluate((names) => window.__openEverything(names), categories);

@@ -1,5 +1,5 @@
 import type { DebugLog, PreferencesPort } from './ports';
-import { parseStoredJson, withoutByteOrderMark, writePreference } from './preferences';
+import { parseStoredJson, readPreference, withoutByteOrderMark, writePreference } from './preferences';
 
 export const FAVOURITES_KEY = 'FavouritesCategoryList';
 /** Where a stored text that could not be read is kept, so that the next save does not destroy it. */
@@ -181,13 +181,9 @@ export async function readFavouriteCategoryListToSharedPrefs(
   preferences: PreferencesPort,
   log: DebugLog,
 ): Promise<StoredFavourites | null> {
-  let text: string | null;
-  try {
-    text = await preferences.get(FAVOURITES_KEY);
-  } catch (error) {
-    log(`Favourites not read: ${String(error)}`);
-    return null;
-  }
+  const read = await readPreference(preferences, log, FAVOURITES_KEY, 'Favourites not read');
+  if (read === null) return null;
+  const { text } = read;
   const { favourites, problem } = decodeFavourites(text);
   if (problem === null || text === null) return { favourites, writable: true };
   const kept = await keepDamagedText(preferences, text);

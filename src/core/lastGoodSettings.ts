@@ -1,7 +1,7 @@
 // The settings of the last fetch that succeeded, kept on the device so that a start without a network (or with a
 // slow one) runs as the maker last said, not on the built-in defaults: a build that was told to update stays told.
 import type { DebugLog, PreferencesPort } from './ports';
-import { parseStoredJson, writePreference } from './preferences';
+import { parseStoredJson, readPreference, writePreference } from './preferences';
 import { isIntegerKey, READ_BACK_ORDER, type SettingKey, type SettingValues } from './settings';
 
 export const LAST_GOOD_SETTINGS_KEY = 'lastGoodRemoteSettings';
@@ -58,15 +58,9 @@ export async function readLastGoodSettings(
   log: DebugLog,
   defaults: SettingValues,
 ): Promise<SettingValues | null> {
-  let text: string | null;
-  try {
-    text = await preferences.get(LAST_GOOD_SETTINGS_KEY);
-  } catch (error) {
-    log(`Last fetched settings not read: ${String(error)}`);
-    return null;
-  }
-  if (text === null) return null;
-  const decoded = decodeSettingValues(text, defaults);
+  const read = await readPreference(preferences, log, LAST_GOOD_SETTINGS_KEY, 'Last fetched settings not read');
+  if (read === null || read.text === null) return null;
+  const decoded = decodeSettingValues(read.text, defaults);
   if (typeof decoded === 'string') {
     log(`Last fetched settings not readable (${decoded}); going on without them`);
     return null;

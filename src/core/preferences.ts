@@ -21,6 +21,24 @@ export async function writePreference(
 }
 
 /**
+ * Reads one stored value: `{ text }`, its text or null where nothing is stored, or null when the store could not be
+ * read at all, which leaves the debug line "<failure>: <error>". Never throws.
+ */
+export async function readPreference(
+  preferences: PreferencesPort,
+  log: DebugLog,
+  key: string,
+  failure: string,
+): Promise<{ text: string | null } | null> {
+  try {
+    return { text: await preferences.get(key) };
+  } catch (error) {
+    log(`${failure}: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
  * A stored text as the app reads it: a leading byte-order mark (an editor, a backup tool or another writer may put
  * one before the text) is not part of it.
  */

@@ -43,6 +43,9 @@ const defaults = {
 };
 type Field = keyof typeof defaults;
 
+/** Setting names written as words, apart by spaces or lines. */
+const names = (words: string) => words.trim().split(/\s+/) as Field[];
+
 describe('readInteger', () => {
   it.each([
     ['1', 1],
@@ -99,49 +102,18 @@ describe('fetchSettings', () => {
       'remoteConfig.fetchAndActivate',
     ]);
     expect(service.settings).toEqual({ fetchTimeoutSeconds: 3600, minimumFetchIntervalSeconds: 1 });
-    const registered: Field[] = [
-      'showAppDownDialog',
-      'appDownTitle',
-      'appDownMessage',
-      'minAppVersion',
-      'showInterstitialAds',
-      'showRateUsAfter',
-      'forceUpdateTitle',
-      'forceUpdateMessage',
-      'crossPromoFromServer',
-      'crossPromoImageURL',
-      'crossPromoRedirectURL',
-      'showRateUsFlag',
-      'appURL',
-      'moreAppsURL',
-      'showBannerAds',
-      'showGiftAds',
-      'homeMiddleBigBannerAds',
-      'isAdmobAdsOn',
-      'isUnityAdsOn',
-    ];
+    const registered = names(`
+      showAppDownDialog appDownTitle appDownMessage minAppVersion showInterstitialAds showRateUsAfter forceUpdateTitle
+      forceUpdateMessage crossPromoFromServer crossPromoImageURL crossPromoRedirectURL showRateUsFlag appURL
+      moreAppsURL showBannerAds showGiftAds homeMiddleBigBannerAds isAdmobAdsOn isUnityAdsOn
+    `);
+    const readBack = names(`
+      showAppDownDialog appDownTitle appDownMessage minAppVersion forceUpdateTitle forceUpdateMessage
+      crossPromoFromServer crossPromoImageURL crossPromoRedirectURL homeMiddleBigBannerAds showInterstitialAds
+      showRateUsAfter showRateUsFlag appURL moreAppsURL showBannerAds showGiftAds isAdmobAdsOn isUnityAdsOn
+    `);
     expect(service.defaults).toEqual(registered.map((field) => [field, defaults[field]]));
-    expect(service.reads).toEqual([
-      'showAppDownDialog',
-      'appDownTitle',
-      'appDownMessage',
-      'minAppVersion',
-      'forceUpdateTitle',
-      'forceUpdateMessage',
-      'crossPromoFromServer',
-      'crossPromoImageURL',
-      'crossPromoRedirectURL',
-      'homeMiddleBigBannerAds',
-      'showInterstitialAds',
-      'showRateUsAfter',
-      'showRateUsFlag',
-      'appURL',
-      'moreAppsURL',
-      'showBannerAds',
-      'showGiftAds',
-      'isAdmobAdsOn',
-      'isUnityAdsOn',
-    ]);
+    expect(service.reads).toEqual(readBack);
   });
 
   it('overwrites each field with the stored value, read by the field’s type', async () => {

@@ -40,16 +40,10 @@ describe('entry sequence', () => {
       'notifications.channelCreated',
       'root.run',
     ]);
+    // A heads-up channel: it sounds, vibrates and badges the icon, and leaves the light off.
+    const headsUp = { importance: 4, showBadge: true, sound: true, vibration: true, lights: false };
     expect(fakes.notifications.channels).toEqual([
-      {
-        id: 'high_importance_channel',
-        name: 'High Importance Notifications',
-        importance: 4,
-        showBadge: true,
-        sound: true,
-        vibration: true,
-        lights: false,
-      },
+      { id: 'high_importance_channel', name: 'High Importance Notifications', ...headsUp },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type AppHarness } from './fixtures';
+import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
 import {
   expectCleanRun,
   leaveAndReturn,
@@ -15,6 +15,13 @@ const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const count = (app: AppHarness, pattern: RegExp) => app.logs.filter((line) => pattern.test(line)).length;
 const appOpenLoaded = /^Ad Loadede\.+$/;
 const interstitialLoaded = /^InterstitialAd\(test #\d+\) loaded$/;
+
+/** Starts the app at this address, whose query tunes the simulated ad networks, and waits for the home screen. */
+async function startAt(app: AppHarness, address: string, values: RemoteValues) {
+  await app.serveSettings(values);
+  await app.page.goto(address);
+  await app.waitForHome();
+}
 
 test('the test interstitial comes on the second counted action, closes, and the next one is preloaded', async ({
   app,
@@ -110,9 +117,11 @@ test('banner rows reserve their box and draw a test banner inside it', async ({ 
 
 test('a network that never fills shows nothing of it: no ad, blank reserved boxes, no error', async ({ app }) => {
   const { page } = app;
-  await app.serveSettings({ isAdmobAdsOn: 1, showInterstitialAds: 1, homeMiddleBigBannerAds: 2 });
-  await page.goto('./?adFailure=1&adLatency=50');
-  await app.waitForHome();
+  await startAt(app, './?adFailure=1&adLatency=50', {
+    isAdmobAdsOn: 1,
+    showInterstitialAds: 1,
+    homeMiddleBigBannerAds: 2,
+  });
   // The home screen's preload makes four attempts in a row, the category screen's one more; then they stop.
   const failures = /^InterstitialAd failed to load: Code 3: No fill \(simulated network\)\.$/;
   await expect.poll(() => count(app, failures)).toBe(5);
@@ -136,9 +145,7 @@ test('with only Unity Ads switched on, a due action shows the Unity test interst
   const { page } = app;
   // Unity answers a show only for a placement that has finished loading; a short network latency keeps the
   // home screen's preload well ahead of the tap, as a person's pause would.
-  await app.serveSettings({ isAdmobAdsOn: 0, isUnityAdsOn: 1, showInterstitialAds: 1 });
-  await page.goto('./?adLatency=50');
-  await app.waitForHome();
+  await startAt(app, './?adLatency=50', { isAdmobAdsOn: 0, isUnityAdsOn: 1, showInterstitialAds: 1 });
   await closeWelcomeAd(app);
   await page.waitForTimeout(200);
 

@@ -26,13 +26,15 @@ const names = [
 const card = (page: Page, name: string) => page.locator('.home-page').getByRole('button', { name, exact: true });
 const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying the app?' });
 
-/** Opens a category's recipe list and comes back with the app bar's back arrow. */
-async function visitCategory(page: Page, name: string) {
-  await card(page, name).click();
-  const list = page.locator('.subcategory-page[data-shown]');
-  await expect(list.locator('ion-title')).toHaveText(name);
-  await list.getByRole('button', { name: 'back' }).click();
-  await expect(page.locator('.subcategory-page')).toHaveCount(0);
+/** Opens a category's recipe list and comes back with the app bar's back arrow, this many times over. */
+async function visitCategory(page: Page, name: string, times = 1) {
+  for (let visit = 0; visit < times; visit += 1) {
+    await card(page, name).click();
+    const list = page.locator('.subcategory-page[data-shown]');
+    await expect(list.locator('ion-title')).toHaveText(name);
+    await list.getByRole('button', { name: 'back' }).click();
+    await expect(page.locator('.subcategory-page')).toHaveCount(0);
+  }
 }
 
 test.describe('the category list', () => {
@@ -175,8 +177,7 @@ test.describe('the rate-us prompt', () => {
     await expect(prompt(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateButtonClickCount'))).toBeNull();
 
-    await visitCategory(page, 'Soup Recipes');
-    await visitCategory(page, 'Soup Recipes');
+    await visitCategory(page, 'Soup Recipes', 2);
     await expect(prompt(page)).toHaveCount(0);
     await card(page, 'Main Dish Recipes').click();
     await page.locator('.subcategory-page').getByRole('button', { name: 'back' }).click();
@@ -232,12 +233,10 @@ test.describe('the rate-us prompt', () => {
   }) => {
     const { page } = app;
     await openHome(app, rateUs);
-    await visitCategory(page, 'Breakfast Recipes');
-    await visitCategory(page, 'Breakfast Recipes');
+    await visitCategory(page, 'Breakfast Recipes', 2);
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await visitCategory(page, 'Breakfast Recipes');
-    await visitCategory(page, 'Breakfast Recipes');
+    await visitCategory(page, 'Breakfast Recipes', 2);
     await expect(prompt(page)).toHaveCount(0);
 
     // Home is already selected: the screen is rebuilt, the count stays at two.

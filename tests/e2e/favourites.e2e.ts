@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
 import {
   cardNamed,
   openCategory,
@@ -32,9 +32,20 @@ async function markOnList(page: Page, category: string, names: string[]) {
   await expect(shownPage(page, 'subcategory-page')).toHaveCount(0);
 }
 
+/** Marks each recipe on its own category's list, one after the other in this order. */
+async function markInOrder(page: Page, marks: Array<[category: string, name: string]>) {
+  for (const [category, name] of marks) await markOnList(page, category, [name]);
+}
+
 /** Puts a text in the store while the home screen shows; the Favorite tab reads it when it is next opened. */
 async function store(page: Page, text: string) {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKey, text]);
+}
+
+/** Starts at the home screen with this text in the store before the Favorite tab is first opened. */
+async function startWithStored(app: AppHarness, text: string, values: RemoteValues = {}) {
+  await startAtHome(app, values);
+  await store(app.page, text);
 }
 
 const names = (page: Page) => page.locator('.favorite-page .recipe-card-name').allTextContents();
@@ -50,16 +61,18 @@ test.describe('the favourites tab', () => {
     await expect(text).toHaveCSS('font-size', '14px');
     const box = await text.boundingBox();
     expect(box && Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
-    expect(await stored(page)).toBeNull();
     await page.screenshot({ path: 'test-results/screens/favourites-empty.png' });
+    expect(await stored(page)).toBeNull();
     expect(app.errors).toEqual([]);
   });
 
   test('recipes marked B then A come back after a restart in catalogue order', async ({ app }) => {
     const { page } = app;
     await startAtHome(app);
-    await markOnList(page, 'Main Dish Recipes', ['Spaghetti Carbonara']);
-    await markOnList(page, 'Breakfast Recipes', ['Shakshuka with Feta and Herbs']);
+    await markInOrder(page, [
+      ['Main Dish Recipes', 'Spaghetti Carbonara'],
+      ['Breakfast Recipes', 'Shakshuka with Feta and Herbs'],
+    ]);
     expect(await stored(page)).toBe('{"sub_16":"sub_16","sub_2":"sub_2"}');
 
     await page.reload();
@@ -94,8 +107,7 @@ test.describe('the favourites tab', () => {
   }) => {
     const { page } = app;
     // Positions 3 and 60 in the catalogue are multiples of 3: each takes a banner row after it.
-    await startAtHome(app, { homeMiddleBigBannerAds: 3 });
-    await store(page, '{"sub_78":"sub_78","sub_3":"sub_3","sub_67":"sub_67"}');
+    await startWithStored(app, '{"sub_78":"sub_78","sub_3":"sub_3","sub_67":"sub_67"}', { homeMiddleBigBannerAds: 3 });
     const favourites = await showFavourites(page);
     const rows = favourites.locator('.recipe-card, .banner-slot');
     await expect(rows).toHaveCount(5);
@@ -120,8 +132,7 @@ test.describe('the favourites tab', () => {
 
   test('a recipe opens from the tab, and coming back changes and reads nothing', async ({ app }) => {
     const { page } = app;
-    await startAtHome(app);
-    await store(page, '{"sub_14":"sub_14","sub_53":"sub_53"}');
+    await startWithStored(app, '{"sub_14":"sub_14","sub_53":"sub_53"}');
     const favourites = await showFavourites(page);
     await expect(favourites.locator('.recipe-card')).toHaveCount(2);
 
@@ -142,9 +153,8 @@ test.describe('the favourites tab', () => {
     app,
   }) => {
     const { page } = app;
-    await startAtHome(app);
     const bad = '{"sub_1":"sub_1","sub_2":2,"sub_27":"sub_27"}';
-    await store(page, bad);
+    await startWithStored(app, bad);
     const favourites = await showFavourites(page);
     await expect(favourites.locator('.recipe-card')).toHaveCount(3);
     expect(await names(page)).toEqual([

@@ -200,12 +200,8 @@ test.describe('the hand-over', () => {
     });
     await app.start({ minAppVersion: 1 });
     await app.waitForHome();
-    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([
-      'resting',
-      'turn running',
-      'arc paused',
-      'home',
-    ]);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen).toEqual(['resting', 'turn running', 'arc paused', 'home']);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { moreAppsList } from '../../src/core/catalogue/moreAppsList';
-import { expect, test, type AppHarness } from './fixtures';
+import { expect, test, type AppHarness, type RemoteValues } from './fixtures';
 import { expectCleanRun, appURL, leaveAndReturn, openHome, pressAndroidBack } from './steps';
 
 const green = 'rgb(76, 175, 80)';
@@ -15,6 +15,15 @@ async function appOpenAdReady(app: AppHarness) {
       return dismissed >= 0 && app.logs.slice(dismissed).includes('Ad Loadede.................................');
     })
     .toBe(true);
+}
+
+/** Shares from the home screen, and once the greeting ad has been replaced, goes behind the share sheet and back. */
+async function shareAndReturn(app: AppHarness, values: RemoteValues) {
+  await openHome(app, values);
+  await app.page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => app.shared()).toHaveLength(1);
+  await appOpenAdReady(app);
+  await leaveAndReturn(app.page);
 }
 
 test.describe('the home screen', () => {
@@ -141,13 +150,8 @@ test.describe('the home screen', () => {
 
   test('after a share that calls an interstitial, the next return to the app shows no app-open ad', async ({ app }) => {
     const { page } = app;
-    await openHome(app, { showInterstitialAds: 3, isAdmobAdsOn: 1 });
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => app.shared()).toHaveLength(1);
-
     // Behind the share sheet and back: the skip flag is spent, no ad.
-    await appOpenAdReady(app);
-    await leaveAndReturn(page);
+    await shareAndReturn(app, { showInterstitialAds: 3, isAdmobAdsOn: 1 });
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 
@@ -159,11 +163,7 @@ test.describe('the home screen', () => {
 
   test('a share with interstitials off leaves the app-open ad for the return', async ({ app }) => {
     const { page } = app;
-    await openHome(app, { showInterstitialAds: 0, isAdmobAdsOn: 1 });
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => app.shared()).toHaveLength(1);
-    await appOpenAdReady(app);
-    await leaveAndReturn(page);
+    await shareAndReturn(app, { showInterstitialAds: 0, isAdmobAdsOn: 1 });
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toContainText('App open');
     expect(app.errors).toEqual([]);
   });

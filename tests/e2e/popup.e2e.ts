@@ -17,8 +17,10 @@ const promo = (values: RemoteValues = {}): RemoteValues => ({
   ...values,
 });
 
+type PictureAnswer = { status?: number; body?: Buffer | string; contentType?: string };
+
 /** Serves the picture when the test says so; counts every request that reached the host. */
-async function pictureHost(page: Page, answer: { status?: number; body?: Buffer | string; contentType?: string } = {}) {
+async function pictureHost(page: Page, answer: PictureAnswer = {}) {
   const host = { requests: 0, release: () => {} };
   const released = new Promise<void>((resolve) => (host.release = resolve));
   await page.route(`${pictureHostURL}/**`, async (route) => {
@@ -31,6 +33,13 @@ async function pictureHost(page: Page, answer: { status?: number; body?: Buffer 
       body: answer.body ?? picture,
     });
   });
+  return host;
+}
+
+/** A picture host that answers as soon as it is asked. */
+async function answeringHost(page: Page, answer: PictureAnswer = {}) {
+  const host = await pictureHost(page, answer);
+  host.release();
   return host;
 }
 
@@ -47,8 +56,7 @@ const notLoaded = (app: AppHarness) => app.logs.filter((line) => line.startsWith
 test.describe('the cross-promotion pop-up', () => {
   for (const value of [0, 2]) {
     test(`crossPromoFromServer ${value}: the picture is never requested and nothing opens`, async ({ app }) => {
-      const host = await pictureHost(app.page);
-      host.release();
+      const host = await answeringHost(app.page);
       await startWithoutAds(app, promo({ crossPromoFromServer: value }));
       await app.page.waitForTimeout(1500);
       expect(host.requests).toBe(0);
@@ -73,8 +81,7 @@ test.describe('the cross-promotion pop-up', () => {
   ];
   for (const [name, values, answer] of broken) {
     test(`${name} opens nothing and tells the user nothing`, async ({ app }) => {
-      const host = await pictureHost(app.page, answer ?? {});
-      host.release();
+      const host = await answeringHost(app.page, answer ?? {});
       await startWithoutAds(app, values);
       await expect.poll(() => notLoaded(app)).toHaveLength(1);
       await app.page.waitForTimeout(500);
@@ -140,8 +147,7 @@ test.describe('the cross-promotion pop-up', () => {
 
   test('a tap on the picture closes it, opens the link and reports the tap once', async ({ app }) => {
     const { page } = app;
-    const host = await pictureHost(page);
-    host.release();
+    const host = await answeringHost(page);
     await startWithoutAds(app, promo());
     await popUp(page).click({ position: { x: 100, y: 200 } });
     await expect(popUp(page)).toHaveCount(0);
@@ -157,8 +163,7 @@ test.describe('the cross-promotion pop-up', () => {
 
   test('a redirect link with another scheme is not opened, and the tap is still reported', async ({ app }) => {
     const { page } = app;
-    const host = await pictureHost(page);
-    host.release();
+    await answeringHost(page);
     await startWithoutAds(app, promo({ crossPromoRedirectURL: 'javascript:alert(1)' }));
     await popUp(page).click();
     await expect(popUp(page)).toHaveCount(0);

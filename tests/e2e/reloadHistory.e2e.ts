@@ -24,6 +24,21 @@ async function slowSettings(page: Page, ms: number, values: RemoteValues) {
   });
 }
 
+/**
+ * After such a run, reloads with the next start's settings this slow to come and presses Forward twice while the
+ * splash is up.
+ */
+async function forwardDuringSplash(app: AppHarness, values: RemoteValues) {
+  const { page } = app;
+  await leaveEntriesAhead(app);
+  await slowSettings(page, 3000, values);
+  page.on('requestfailed', (r) => console.log('REQFAIL', r.url(), r.failure()?.errorText));
+  await page.reload();
+  await expect(page.locator('.welcome-screen')).toBeVisible();
+  await page.goForward();
+  await page.goForward();
+}
+
 const inAppPages = '.subcategory-page, .detail-page';
 
 test.describe('history across a reload', () => {
@@ -31,14 +46,7 @@ test.describe('history across a reload', () => {
     app,
   }) => {
     const { page } = app;
-    await leaveEntriesAhead(app);
-    const blocking = { minAppVersion: 2, forceUpdateTitle: 'Time for an update' };
-    await slowSettings(page, 3000, blocking);
-    page.on('requestfailed', (r) => console.log('REQFAIL', r.url(), r.failure()?.errorText));
-    await page.reload();
-    await expect(page.locator('.welcome-screen')).toBeVisible();
-    await page.goForward();
-    await page.goForward();
+    await forwardDuringSplash(app, { minAppVersion: 2, forceUpdateTitle: 'Time for an update' });
     await page.waitForTimeout(300);
     await expect(page.locator(inAppPages)).toHaveCount(0);
     expect(new URL(page.url()).hash).toBe('#/welcome');
@@ -51,13 +59,7 @@ test.describe('history across a reload', () => {
 
   test('after a passed gate, back and forward never reach the last run’s screens nor a splash', async ({ app }) => {
     const { page } = app;
-    await leaveEntriesAhead(app);
-    await slowSettings(page, 3000, { minAppVersion: 1 });
-    page.on('requestfailed', (r) => console.log('REQFAIL', r.url(), r.failure()?.errorText));
-    await page.reload();
-    await expect(page.locator('.welcome-screen')).toBeVisible();
-    await page.goForward();
-    await page.goForward();
+    await forwardDuringSplash(app, { minAppVersion: 1 });
     await app.waitForHome();
     await closeWelcomeAd(app);
     await expect(page.locator('.welcome-screen')).toHaveCount(0);

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { categoryLists } from '../../src/core/catalogue/categoryLists';
 import { subcategoryLists } from '../../src/core/catalogue/subcategoryLists';
 import { expect, type AppHarness, type RemoteValues } from './fixtures';
+import { ionicHardwareBack } from './ionicBack';
 
 export const storageKey = 'CapacitorStorage.FavouritesCategoryList';
 export const red = 'rgb(244, 67, 54)';
@@ -109,23 +110,8 @@ export async function leaveAndReturn(page: Page) {
 
 /** Android's back as Ionic dispatches it: every listener registers, and the handler of highest priority runs. */
 export async function pressAndroidBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const run = () => {
-      if (handlers.length === 0) return;
-      const top = handlers.reduce((a, b) => (b.priority >= a.priority ? b : a));
-      handlers.splice(handlers.indexOf(top), 1);
-      top.handler(run);
-    };
-    run();
-  });
+  // No target given: in the page it falls back to the document, where Ionic dispatches it.
+  await page.evaluate(ionicHardwareBack, undefined);
 }
 
 /** Every way out of a blocking dialog a person might try: outside taps, Escape, the browser's back, Android's back. */

@@ -1,10 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonApp as ElementClass } from '@ionic/core/components/ion-app.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-app>`: the application element, which also hands Android's back to the page (`ionBackButton`). */
-export const IonApp = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonApp>(
-  'ion-app',
-  ElementClass,
-  defineCustomElement,
-);
+export const IonApp = /*@__PURE__*/ defineIonElement('ion-app', ElementClass, defineCustomElement);

@@ -1,10 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonButton as ElementClass } from '@ionic/core/components/ion-button.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-button>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonButton = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonButton>(
-  'ion-button',
-  ElementClass,
-  defineCustomElement,
-);
+export const IonButton = /*@__PURE__*/ defineIonElement('ion-button', ElementClass, defineCustomElement);

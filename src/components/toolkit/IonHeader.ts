@@ -1,10 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonHeader as ElementClass } from '@ionic/core/components/ion-header.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-header>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonHeader = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonHeader>(
-  'ion-header',
-  ElementClass,
-  defineCustomElement,
-);
+export const IonHeader = /*@__PURE__*/ defineIonElement('ion-header', ElementClass, defineCustomElement);

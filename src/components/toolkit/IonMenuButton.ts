@@ -1,9 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonMenuButton as ElementClass } from '@ionic/core/components/ion-menu-button.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-menu-button>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonMenuButton = /*@__PURE__*/ defineIonElement<
-  InstanceType<typeof ElementClass>,
-  Components.IonMenuButton
->('ion-menu-button', ElementClass, defineCustomElement);
+export const IonMenuButton = /*@__PURE__*/ defineIonElement('ion-menu-button', ElementClass, defineCustomElement);

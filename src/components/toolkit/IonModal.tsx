@@ -1,32 +1,17 @@
-import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonModal as ElementClass } from '@ionic/core/components/ion-modal.js';
-import type { EventName } from '@stencil/react-output-target/runtime';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 // The element's shorthand lifecycle events, as `@ionic/react` listens for them. These names must be events here:
 // `onWillDismiss` and `onDidDismiss` are also methods of the element, which a property would overwrite.
-type IonModalEvents = {
-  onIonMount: EventName<IonModalCustomEvent<void>>;
-  onWillPresent: EventName<IonModalCustomEvent<void>>;
-  onDidPresent: EventName<IonModalCustomEvent<void>>;
-  onWillDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
-  onDidDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
-};
-
-const ModalElement = /*@__PURE__*/ defineIonElement<
-  InstanceType<typeof ElementClass>,
-  Omit<Components.IonModal, 'onWillDismiss' | 'onDidDismiss'>,
-  IonModalEvents
->('ion-modal', ElementClass, defineCustomElement, {
-  onIonMount: 'ionMount',
-  onWillPresent: 'willPresent',
-  onDidPresent: 'didPresent',
-  onWillDismiss: 'willDismiss',
-  onDidDismiss: 'didDismiss',
-});
+const ModalElement = /*@__PURE__*/ defineIonElement('ion-modal', ElementClass, defineCustomElement, [
+  'ionMount',
+  'willPresent',
+  'didPresent',
+  'willDismiss',
+  'didDismiss',
+]);
 
 type IonModalProps = Omit<ComponentProps<typeof ModalElement>, 'onIonMount' | 'children'> & { children?: ReactNode };
 

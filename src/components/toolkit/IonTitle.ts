@@ -1,10 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonTitle as ElementClass } from '@ionic/core/components/ion-title.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-title>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonTitle = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonTitle>(
-  'ion-title',
-  ElementClass,
-  defineCustomElement,
-);
+export const IonTitle = /*@__PURE__*/ defineIonElement('ion-title', ElementClass, defineCustomElement);

@@ -1,10 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonToolbar as ElementClass } from '@ionic/core/components/ion-toolbar.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-toolbar>`, in the chunk of what draws it (README.md, "How the app starts quickly"). */
-export const IonToolbar = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonToolbar>(
-  'ion-toolbar',
-  ElementClass,
-  defineCustomElement,
-);
+export const IonToolbar = /*@__PURE__*/ defineIonElement('ion-toolbar', ElementClass, defineCustomElement);

@@ -273,14 +273,16 @@ describe('map keys and ids', () => {
 
 describe('categoryLists', () => {
   it('holds the six categories of the table', () => {
-    expect(categoryLists()).toEqual([
-      { id: 'c_1', name: 'Breakfast Recipes', cat_image: 'images/categoryimage/breakfast.jpg', type: '1' },
-      { id: 'c_2', name: 'Main Dish Recipes', cat_image: 'images/categoryimage/maindish.JPG', type: '1' },
-      { id: 'c_3', name: 'Salad Recipes', cat_image: 'images/categoryimage/salad.jpg', type: '1' },
-      { id: 'c_4', name: 'Dinner Recipes', cat_image: 'images/categoryimage/dinner.JPG', type: '1' },
-      { id: 'c_5', name: 'Soup Recipes', cat_image: 'images/categoryimage/soup.JPG', type: '1' },
-      { id: 'c_6', name: 'Appetizer Recipes', cat_image: 'images/categoryimage/appetizer.JPG', type: '1' },
-    ]);
+    // By column: the n-th name goes with the n-th picture, whose extension's case is its own.
+    const names = ['Breakfast', 'Main Dish', 'Salad', 'Dinner', 'Soup', 'Appetizer'];
+    const pictures = ['breakfast.jpg', 'maindish.JPG', 'salad.jpg', 'dinner.JPG', 'soup.JPG', 'appetizer.JPG'];
+    const expected = names.map((name, index) => ({
+      id: `c_${index + 1}`,
+      name: `${name} Recipes`,
+      cat_image: `images/categoryimage/${pictures[index]}`,
+      type: '1',
+    }));
+    expect(categoryLists()).toEqual(expected);
   });
 });
 

@@ -1,14 +1,9 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonBackButton as ElementClass } from '@ionic/core/components/ion-back-button.js';
 import type { ComponentProps, MouseEvent } from 'react';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 import { useGoBack } from '../PageStack';
 
-const BackButtonElement = /*@__PURE__*/ defineIonElement<InstanceType<typeof ElementClass>, Components.IonBackButton>(
-  'ion-back-button',
-  ElementClass,
-  defineCustomElement,
-);
+const BackButtonElement = /*@__PURE__*/ defineIonElement('ion-back-button', ElementClass, defineCustomElement);
 
 /**
  * `<ion-back-button>`, in the chunk of what draws it (README.md, "How the app starts quickly"). The element alone

@@ -1,9 +1,5 @@
-import type { Components } from '@ionic/core/components';
 import { defineCustomElement, IonRouterOutlet as ElementClass } from '@ionic/core/components/ion-router-outlet.js';
 import { defineIonElement } from '../../toolkit/defineIonElement';
 
 /** `<ion-router-outlet>`: the element the pages are stacked in; its `commit` runs the toolkit's page transition. */
-export const IonRouterOutlet = /*@__PURE__*/ defineIonElement<
-  InstanceType<typeof ElementClass>,
-  Components.IonRouterOutlet
->('ion-router-outlet', ElementClass, defineCustomElement);
+export const IonRouterOutlet = /*@__PURE__*/ defineIonElement('ion-router-outlet', ElementClass, defineCustomElement);

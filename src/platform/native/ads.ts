@@ -9,21 +9,21 @@ import {
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
 import { UnityAds, type UnityAdsError, type UnityAdsPlugin } from '@saporel/capacitor-unity-ads';
-import type {
-  AdLoadCallbacks,
-  AdRequest,
-  AppOpenAdPort,
-  BannerAd,
-  BannerAdPort,
-  BannerAdSize,
-  DebugLog,
-  FullScreenAd,
-  FullScreenContentCallbacks,
-  InterstitialAdPort,
-  PrivacyOptionsPort,
-  UnityAdsPort,
+import {
+  describeError,
+  type AdLoadCallbacks,
+  type AdRequest,
+  type AppOpenAdPort,
+  type BannerAd,
+  type BannerAdPort,
+  type BannerAdSize,
+  type DebugLog,
+  type FullScreenAd,
+  type FullScreenContentCallbacks,
+  type InterstitialAdPort,
+  type PrivacyOptionsPort,
+  type UnityAdsPort,
 } from '../../core/ports';
-import { describeError } from '../../core/ports';
 import { systemBarGeometry, type SystemBarGeometry } from './basics';
 
 export interface AdmobStartup {

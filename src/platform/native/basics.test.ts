@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../core/ports';
+import { ionicHardwareBack } from '../../../tests/e2e/ionicBack';
 import { forwardBackButtonToPage, nativeLifecycle, nativeSystemBars } from './basics';
 
 const app = vi.hoisted(() => {
@@ -26,28 +27,14 @@ const app = vi.hoisted(() => {
       fire('appStateChange', { isActive: true });
       fire('resume');
     },
-    // AppPlugin's back callback: with a backButton listener it notifies it and fires "backbutton" on the document.
+    // AppPlugin's back callback: with a backButton listener it notifies it and fires "backbutton" on the document,
+    // which Ionic hands on as ionicBack.ts models it (the browser tests press back the same way).
     pressBack(page: EventTarget) {
       if (!listeners.get('backButton')?.length) return;
       fire('backButton', { canGoBack: false });
       ionicHardwareBack(page);
     },
   };
-
-  // Ionic 9.0.4 (startHardwareBackButton): "backbutton" becomes "ionBackButton"; the highest priority registered
-  // runs, and may hand on to the next highest.
-  function ionicHardwareBack(page: EventTarget) {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
-    page.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    const next = () => {
-      if (handlers.length === 0) return;
-      const top = handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
-      handlers.splice(handlers.indexOf(top), 1);
-      top.handler(next);
-    };
-    next();
-  }
 });
 
 vi.mock('@capacitor/app', () => ({ App: app.plugin }));

@@ -126,6 +126,18 @@ public final class UnityAdsPluginCheck {
             "the show left waiting was not rejected as INTERRUPTED, with its placement, when the activity went: " + answers.sent
         );
 
+        // A load or a show naming no placement is refused at once, without a word to the SDK.
+        int answered = answers.sent.size();
+        plugin.load(call(answers, "load", "placement", PLACEMENT));
+        plugin.show(call(answers, "show", "placement", PLACEMENT));
+        List<String> refused = answers.sent.subList(answered, answers.sent.size());
+        check(
+            refused.size() == 2 &&
+            refused.stream().allMatch((answer) -> answer.contains("\"code\":\"INVALID_ARGUMENT\"")) &&
+            SdkCall.all().size() == calls.size(),
+            "a load or show naming no placement was not refused at once: " + refused
+        );
+
         if (!failures.isEmpty()) {
             for (String failure : failures) {
                 System.err.println("UnityAdsPluginCheck: " + failure);

@@ -65,11 +65,8 @@ public class UnityAdsPlugin extends Plugin {
 
     @PluginMethod
     public void load(PluginCall call) {
-        String placementId = call.getString("placementId");
-        if (placementId == null) {
-            call.reject("placementId is required", "INVALID_ARGUMENT");
-            return;
-        }
+        String placementId = placementIdOf(call);
+        if (placementId == null) return;
         onMainThread(call, () ->
             UnityAds.load(
                 placementId,
@@ -91,11 +88,8 @@ public class UnityAdsPlugin extends Plugin {
 
     @PluginMethod
     public void show(PluginCall call) {
-        String placementId = call.getString("placementId");
-        if (placementId == null) {
-            call.reject("placementId is required", "INVALID_ARGUMENT");
-            return;
-        }
+        String placementId = placementIdOf(call);
+        if (placementId == null) return;
         onMainThread(call, () -> {
             // Read on the main thread, where the activity is created and destroyed.
             Activity activity = getActivity();
@@ -128,6 +122,13 @@ public class UnityAdsPlugin extends Plugin {
                 }
             );
         });
+    }
+
+    /** The placement the call names, or null once the call has been rejected for naming none. */
+    private static String placementIdOf(PluginCall call) {
+        String placementId = call.getString("placementId");
+        if (placementId == null) call.reject("placementId is required", "INVALID_ARGUMENT");
+        return placementId;
     }
 
     /**
