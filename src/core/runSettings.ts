@@ -1,14 +1,18 @@
-import { Observed } from './observed';
 import type { RunSettings } from './settings';
 
-/** The settings the run's screens show, once the gate has frozen them as its wait before the hand-over begins. */
-export class RunSettingsState extends Observed<RunSettings | null> {
-  constructor() {
-    super(null);
+/**
+ * The settings the run's screens show, once the gate has frozen them as its wait before the hand-over begins. Read,
+ * never watched: every screen that reads them opens after the freeze, and nothing changes them afterwards.
+ */
+export class RunSettingsState {
+  private frozen: RunSettings | null = null;
+
+  get current(): RunSettings | null {
+    return this.frozen;
   }
 
   /** The first freeze holds for the whole run. */
   freeze(settings: RunSettings): void {
-    if (this.current === null) this.set(settings);
+    this.frozen ??= settings;
   }
 }

@@ -16,7 +16,6 @@ import {
 import { IonRouterOutlet } from './toolkit/IonRouterOutlet';
 import { Navigator, type NavigatorOptions, type StackEntry } from './navigator';
 import { matchRoute, pathOf, type LazyScreen, type PageRoute, type RouteParams } from './routeTable';
-import './PageStack.css';
 
 /**
  * Android's back reaches the page through the toolkit's `ionBackButton`, which runs the handler registered at the
@@ -27,7 +26,7 @@ import './PageStack.css';
 const navigatorBackPriority = 1000;
 
 /** The attribute on the one page the user sees, once its transition is over (and on no other). */
-export const shownPageAttribute = 'data-shown';
+const shownPageAttribute = 'data-shown';
 
 /** Runs `callback` once the next frame is drawn (at once in a task when no frame comes, as in a hidden tab). */
 function afterFrame(callback: () => void): void {

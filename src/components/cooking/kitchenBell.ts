@@ -6,9 +6,10 @@ export function ringKitchenBell(log: DebugLog): void {
     const context = new AudioContext();
     void context.resume().catch(() => undefined);
     const start = context.currentTime;
+    let tone: OscillatorNode | null = null;
     for (let chime = 0; chime < 3; chime += 1) {
       const at = start + chime * 0.35;
-      const tone = context.createOscillator();
+      tone = context.createOscillator();
       const volume = context.createGain();
       tone.frequency.value = 880;
       volume.gain.setValueAtTime(0.0001, at);
@@ -18,7 +19,8 @@ export function ringKitchenBell(log: DebugLog): void {
       tone.start(at);
       tone.stop(at + 0.32);
     }
-    setTimeout(() => void context.close().catch(() => undefined), 1500);
+    // The last chime's end lets the audio device go.
+    if (tone) tone.onended = () => void context.close().catch(() => undefined);
   } catch (error) {
     log(`Timer sound not played: ${String(error)}`);
   }
