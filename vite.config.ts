@@ -97,11 +97,70 @@ const stylesheetAfterSplash: Plugin = {
 };
 
 /**
- * What every start asks for once the first script runs: the home screen's chunk, the toolkit's
- * helpers its app shell loads at once, the browser's store for kept settings, and the home screen's two fonts.
- * Named in the page, they load beside the first script instead of one round trip after another behind it; named
- * after the splash's markup and at low priority, so that the splash's own pictures come first. Only fetched (and
- * compiled) here: each runs when the app asks for it, as before.
+ * What every start runs once the first script has: the home screen's code, the toolkit's helpers the app shell asks
+ * for at once (the tap, focus, keyboard and gesture helpers, and the input shims a phone's browser starts), the
+ * cook's tools and the browser's store for kept settings. The bundler would make a dozen small chunks of these (each
+ * shared with a later screen, or asked for by the toolkit's own `import()`), and each took a connection for a round
+ * trip while the first script was still arriving: on a phone's network that held the first script, and the settings'
+ * request behind it, about three round trips. So they are one chunk, the home screen's. The first script's own
+ * modules stay in it (the higher group); the page transitions and the status-bar tap stay chunks of their own (the
+ * first push asks for Material's, after the home screen is up; only the Android app starts the tap, from local
+ * files there).
+ */
+function startChunk() {
+  const notAtStart = /\b(iosTransitionAnimation|mdTransitionAnimation|startStatusTap)\b/;
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-chunk',
+    buildEnd() {
+      modules.clear();
+      const info = (id: string) => this.getModuleInfo(id);
+      const ids = [...this.getModuleIds()];
+      const reach = (roots: string[], follow: (id: string) => readonly string[]) => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...follow(id));
+        }
+        return seen;
+      };
+      const staticImports = (id: string) => info(id)?.importedIds ?? [];
+      const first = reach(
+        ids.filter((id) => info(id)?.isEntry),
+        staticImports,
+      );
+      const home = ids.filter((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id));
+      if (home.length !== 1) throw new Error('the home screen is not one module');
+      const asked = [...first].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      const toolkitHelpers = asked.filter((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id));
+      const later = toolkitHelpers.filter((id) => notAtStart.test(info(id)?.code ?? ''));
+      const found = later.map((id) => info(id)?.code?.match(notAtStart)?.[1]);
+      for (const name of ['iosTransitionAnimation', 'mdTransitionAnimation', 'startStatusTap'])
+        if (!found.includes(name)) throw new Error(`the toolkit's helpers changed shape: none exports ${name}`);
+      const store = asked.filter((id) => /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/.test(id));
+      if (store.length !== 1) throw new Error("the kept settings' browser store is not asked for by the first script");
+      const roots = [...home, ...store, ...toolkitHelpers.filter((id) => !later.includes(id))];
+      for (const id of reach(roots, staticImports)) modules.add(id);
+    },
+  };
+  const groups = [
+    // Higher first: a module the first script imports stays in it.
+    { name: 'index', tags: ['$initial' as const], priority: 2 },
+    { name: 'MyHomePage', priority: 1, includeDependenciesRecursively: false, test: (id: string) => modules.has(id) },
+  ];
+  return { plugin, groups };
+}
+const start = startChunk();
+
+/**
+ * The start's chunk and the home screen's two Roboto files are named in the page: they load beside the first script
+ * instead of one round trip after it; after the splash's markup and at low priority, so that the splash's own
+ * pictures come first. Only fetched (and compiled) here: each runs when the app asks for it, as before. The fonts are
+ * fetched while the splash shows, so that even on a slow network the home screen is never first drawn in a stand-in
+ * face that then swaps.
  */
 const startChunksPreloaded: Plugin = {
   name: 'start-chunks-preloaded',
@@ -109,47 +168,21 @@ const startChunksPreloaded: Plugin = {
     order: 'post',
     handler(html, { bundle, chunk: entry }) {
       if (!bundle || !entry) return html;
-      const chunks = new Map(
-        Object.values(bundle)
-          .filter((output) => output.type === 'chunk')
-          .map((chunk) => [chunk.fileName, chunk]),
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const home = chunks.filter((chunk) =>
+        chunk.moduleIds.some((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id)),
       );
-      const modulesOf = (fileName: string) => chunks.get(fileName)?.moduleIds ?? [];
-      const isHome = (fileName: string) =>
-        modulesOf(fileName).some((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id));
-      // The toolkit's helpers a start in the browser never asks for: the page transitions (the first push asks for
-      // Material's, after the home screen is up) and the status-bar tap only the Android app starts (local files
-      // there). The input shims stay: a phone's browser starts them.
-      const notAtStart = ['iosTransitionAnimation', 'mdTransitionAnimation', 'startStatusTap'];
-      const exportsOf = (fileName: string) => chunks.get(fileName)?.exports ?? [];
-      const isHelper = (fileName: string) =>
-        modulesOf(fileName).some((id) => /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/.test(id)) ||
-        (modulesOf(fileName).every((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id)) &&
-          !exportsOf(fileName).some((name) => notAtStart.includes(name)));
-      const found = [...chunks.keys()].flatMap(exportsOf);
-      const missing = notAtStart.filter((name) => !found.includes(name));
-      if (missing.length > 0)
-        throw new Error(`the toolkit's helpers changed shape: no chunk exports ${missing.join(', ')}`);
-      const files = new Set<string>();
-      const add = (fileName: string) => {
-        const chunk = chunks.get(fileName);
-        if (!chunk || files.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
-        files.add(fileName);
-        chunk.imports.forEach(add);
-      };
-      // The biggest first: the page's requests share a handful of connections.
-      const home = entry.dynamicImports.filter(isHome);
-      if (home.length !== 1) throw new Error("the home screen is not one of the first script's chunks");
-      home.forEach(add);
-      entry.dynamicImports.filter(isHelper).forEach(add);
-      // The home screen's two faces too: fetched while the splash shows, even on a slow network the home screen is
-      // never first drawn in a stand-in face that then swaps.
+      if (home.length !== 1 || !entry.dynamicImports.includes(home[0].fileName))
+        throw new Error("the home screen is not one of the first script's chunks");
+      const other = home[0].imports.filter(
+        (fileName) => fileName !== entry.fileName && !entry.imports.includes(fileName),
+      );
+      if (other.length > 0)
+        throw new Error(`the start's chunk imports chunks the page does not name: ${other.join(', ')}`);
       const fonts = Object.keys(bundle).filter((fileName) => /(^|\/)roboto-app-(400|700)-[^/]+\.woff2$/.test(fileName));
       if (fonts.length !== 2) throw new Error("the home screen's two Roboto files are not among the built assets");
       const links = [
-        ...[...files].map(
-          (fileName) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${fileName}">`,
-        ),
+        `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${home[0].fileName}">`,
         ...fonts.map(
           (fileName) =>
             `<link rel="preload" as="font" type="font/woff2" fetchpriority="low" crossorigin href="./${fileName}">`,
@@ -168,6 +201,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     entryScriptAfterSplash,
     stylesheetAfterSplash,
+    start.plugin,
     startChunksPreloaded,
     {
       name: 'ionic-components-side-effect-free',
@@ -192,6 +226,7 @@ export default defineConfig({
     cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
   },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'plugins/**/*.test.ts', 'tests/*.test.ts'],

@@ -13,6 +13,12 @@ export function webpOf(src: string): string | null {
 }
 
 /**
+ * How many picture cards can be on screen at the top of a list: with its gap a card is over 250 px tall, so no phone
+ * in portrait shows a fifth. Their pictures are fetched first; the ones below can wait.
+ */
+export const CARDS_ON_FIRST_SCREEN = 4;
+
+/**
  * Fetches and decodes these pictures (their WebP copies) ahead of the screen that shows them, so that its first
  * frame draws them instead of waiting on them. A picture that fails here is simply fetched again by its screen.
  */

@@ -3,7 +3,7 @@ import type { subcategoryListsPojo } from '../core/catalogue/records';
 import { accentVar } from '../theme/theme';
 import { Icon } from './Icon';
 import './PictureCard.css';
-import { Picture } from './Picture';
+import { CARDS_ON_FIRST_SCREEN, Picture } from './Picture';
 import './RecipeCard.css';
 
 export interface RecipeCardProps {
@@ -49,7 +49,7 @@ export const RecipeCard = memo(function RecipeCard({
         src={encodeURI(recipe.cat_image)}
         alt=""
         decoding="async"
-        loading={position < 4 ? 'eager' : 'lazy'}
+        loading={position < CARDS_ON_FIRST_SCREEN ? 'eager' : 'lazy'}
       />
       {/* The cake and clock are buttons by look and name only: pressing them does nothing. */}
       {showNameLine && (

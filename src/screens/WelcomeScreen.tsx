@@ -3,7 +3,7 @@ import { Page, useNavigator, useReplace } from '../navigation/PageStack';
 import { removeBootSplashOnceCovered } from '../startup/bootSplash';
 import { useHandOverPrepared } from '../startup/handOver';
 import { useObserved } from '../components/useObserved';
-import { Picture, warmPictures } from '../components/Picture';
+import { CARDS_ON_FIRST_SCREEN, Picture, warmPictures } from '../components/Picture';
 import { categoryLists } from '../core/catalogue/categoryLists';
 import { appChecker } from '../core/gate';
 import { useWorld } from '../WorldContext';
@@ -26,13 +26,20 @@ export function WelcomeScreen() {
   const blocked = useObserved(world.gateBlock) !== null;
   const handOver = useHandOverPrepared(() => world.gateBlock.current !== null);
 
-  // Once the splash is drawn by the welcome screen itself, the home screen's pictures load and decode while the
-  // gate waits, so the hand-over's first frame draws them.
+  // Once the splash is drawn by the welcome screen itself, the pictures of the home screen's first cards load and
+  // decode while the gate waits, so the hand-over's first frame draws them. Only those: the two below the screen's
+  // edge load as the home screen draws, instead of taking the phone's last free connection (six to a host on
+  // HTTP/1.1) from the settings' request while the splash waits on it.
   useEffect(
     () =>
       removeBootSplashOnceCovered(
         () => document.querySelector('.welcome-screen'),
-        () => warmPictures(categoryLists().map((category) => String(category.cat_image))),
+        () =>
+          warmPictures(
+            categoryLists()
+              .slice(0, CARDS_ON_FIRST_SCREEN)
+              .map((category) => String(category.cat_image)),
+          ),
       ),
     [],
   );

@@ -118,3 +118,42 @@ test('the splash keeps clear of the bottom inset before the stylesheet applies, 
   expect(await welcomeSpinner.boundingBox()).toEqual(before);
   expect(before && 915 - (before.y + before.height)).toBe(40);
 });
+
+test('while the splash shows, a start asks for two scripts and the pictures of the first four cards; the last two come with the home screen', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.serveSettings({});
+  await page.goto('./');
+  await app.waitForHome();
+  const shown = page.locator('[data-shown] .category-card-picture');
+  await expect(shown).toHaveCount(6);
+  await expect
+    .poll(() => shown.evaluateAll((pictures) => pictures.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  const asked = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      at: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const name = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  // The hand-over comes two seconds after the settings' answer: what was asked for well before it, the splash asked for.
+  const answered = asked.find((entry) => entry.path.endsWith('/remote-config.json'))?.end ?? NaN;
+  const whileSplash = asked.filter((entry) => entry.at < answered + 1000);
+  const withHome = asked.filter((entry) => entry.at >= answered + 1000);
+  // The first script and the start's one chunk, not a dozen small ones each taking a connection for a round trip.
+  const scripts = whileSplash.filter((entry) => entry.path.endsWith('.js')).map((entry) => name(entry.path));
+  expect(scripts.map((file) => file.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['MyHomePage', 'index']);
+  const pictures = (entries: typeof asked) =>
+    entries
+      .filter((entry) => entry.path.includes('/images/categoryimage/'))
+      .map((entry) => name(entry.path))
+      .sort();
+  const cards = await shown.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
+  const cardPictures = cards.map((src) => name(new URL(src).pathname));
+  expect(pictures(whileSplash)).toEqual(cardPictures.slice(0, 4).sort());
+  expect(pictures(withHome)).toEqual(cardPictures.slice(4).sort());
+  expect(app.errors).toEqual([]);
+});
