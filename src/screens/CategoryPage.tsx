@@ -19,7 +19,7 @@ import { useRunSettings } from './useRunSettings';
 import { useStartHook } from './screenHooks';
 import { useScreenAds } from './useScreenAds';
 import '../components/PictureCard.css';
-import { Picture } from '../components/Picture';
+import { CARDS_ON_FIRST_SCREEN, Picture } from '../components/Picture';
 import './CategoryPage.css';
 
 /** What the frame around the category screen lets it do: hold the drawer shut while a modal prompt is up. */
@@ -40,7 +40,11 @@ export const CategoryPage = memo(function CategoryPage() {
   const [counter] = useState(() => new RateUsCounter(settings.showRateUsFlag, settings.showRateUsAfter));
   const [promptOpen, setPromptOpen] = useState(false);
   const closing = useRef(false);
-  const ripples = useAfterFirstPaint();
+  // Touch ripples wait until the first frame is drawn, and so do the cards below the first screen: the splash has
+  // fetched the pictures of the first four, and the rest are asked for only then, not while the splash still waits.
+  const painted = useAfterFirstPaint();
+  const ripples = painted;
+  const shownRows = painted ? rows : rows.slice(0, CARDS_ON_FIRST_SCREEN);
 
   const { countAction } = useScreenAds(settings);
   useStartHook(() => {
@@ -97,7 +101,7 @@ export const CategoryPage = memo(function CategoryPage() {
       {/* Under the prompt the list can be neither reached by keys nor read out: the prompt is modal. */}
       <IonContent className="category-page" inert={promptOpen}>
         <div className="category-list">
-          {rows.map((row, index) =>
+          {shownRows.map((row, index) =>
             row.isShowBigBannerAds === 1 ? (
               <div key={index} className={index === rows.length - 1 ? 'category-banner last' : 'category-banner'}>
                 <ShowBannerAds value={settings.homeMiddleBigBannerAds} />

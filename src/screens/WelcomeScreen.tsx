@@ -27,9 +27,9 @@ export function WelcomeScreen() {
   const handOver = useHandOverPrepared(() => world.gateBlock.current !== null);
 
   // Once the splash is drawn by the welcome screen itself, the pictures of the home screen's first cards load and
-  // decode while the gate waits, so the hand-over's first frame draws them. Only those: the two below the screen's
-  // edge load as the home screen draws, instead of taking the phone's last free connection (six to a host on
-  // HTTP/1.1) from the settings' request while the splash waits on it.
+  // decode while the gate waits, so the hand-over's first frame draws them. Only those: six at once would take every
+  // connection a phone keeps to a host on HTTP/1.1 (six) while the settings' request may still need one. The cards
+  // below the screen's edge come after the home screen's first frame.
   useEffect(
     () =>
       removeBootSplashOnceCovered(
