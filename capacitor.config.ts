@@ -7,9 +7,8 @@ const config: CapacitorConfig = {
   android: {
     // The web view only ever loads the app's own files.
     allowMixedContent: false,
-    // What the web view shows until the page first paints: the launch screen's colour and the web splash's first
-    // frame (res/values/splash_background.xml, index.html's #boot-splash), where Android's default would be white.
-    backgroundColor: '#f6efe4',
+    // No `backgroundColor`: it is one colour for both themes. MainActivity gives the web view the launch screen's
+    // colour, light or night (res/values*/splash_background.xml), until the page first paints.
   },
   plugins: {
     // Light icons for the dark bars from the first frame. The page asks for viewport-fit=cover, so where the web

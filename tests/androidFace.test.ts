@@ -158,8 +158,13 @@ describe("the Android app's face", () => {
     const light = colour(items.windowSplashScreenBackground);
     expect(light).toBe(webSplashColour('light'));
     expect(light).toBe('#f6efe4');
-    // Until the page paints, the web view shows its own background: white, unless the configuration says otherwise.
-    expect(capacitorConfig.android?.backgroundColor).toBe(light);
+    // Until the page paints, the web view shows its own background: white, unless it is given the launch screen's
+    // colour, light or night. Capacitor's setting is one colour for both, so the activity sets it from the resource.
+    expect(items.windowSplashScreenBackground).toBe('@color/splash_background');
+    expect(capacitorConfig.android?.backgroundColor).toBeUndefined();
+    expect(read('android/app/src/main/java/app/saporel/recipes/MainActivity.java')).toMatch(
+      /super\.onCreate\(savedInstanceState\);\s*(\/\/.*\s*)*getBridge\(\)\.getWebView\(\)\.setBackgroundColor\(getColor\(R\.color\.splash_background\)\);/,
+    );
 
     const night = colour(items.windowSplashScreenBackground, 'values-night');
     expect(night).toMatch(/^#[0-9a-f]{6}$/);

@@ -94,8 +94,14 @@ describe.concurrent('the Java compile step', () => {
       fault: "a MainActivity hook that is not BridgeActivity's",
       which: 'app' as const,
       edit: (s: string) =>
-        s.replace('BridgeActivity {}', 'BridgeActivity {\n    @Override\n    public void onResume(int times) {}\n}'),
+        s.replace('BridgeActivity {\n', 'BridgeActivity {\n    @Override\n    public void onResume(int times) {}\n'),
       says: /method does not override or implement a method from a supertype/,
+    },
+    {
+      fault: 'a colour the app’s resources do not have',
+      which: 'app' as const,
+      edit: (s: string) => s.replace('R.color.splash_background', 'R.color.launch_background'),
+      says: /cannot find symbol[\s\S]*launch_background/,
     },
     {
       fault: 'SDK calls made on Capacitor’s plugin thread',

@@ -6,4 +6,8 @@ public abstract class Context {
     public abstract String getPackageName();
 
     public abstract void setTheme(int resid);
+
+    public final int getColor(int id) {
+        return 0;
+    }
 }

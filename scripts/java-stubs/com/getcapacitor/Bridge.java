@@ -4,6 +4,7 @@ import android.content.Context;
 import android.content.Intent;
 import android.content.res.Configuration;
 import android.os.Bundle;
+import android.webkit.WebView;
 import androidx.activity.result.ActivityResultCallback;
 import androidx.activity.result.ActivityResultLauncher;
 import androidx.activity.result.contract.ActivityResultContract;
@@ -23,6 +24,10 @@ public class Bridge {
     }
 
     public AppCompatActivity getActivity() {
+        return null;
+    }
+
+    public WebView getWebView() {
         return null;
     }
 
