@@ -14,22 +14,36 @@ import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import timelapse from '@material-symbols/svg-400/outlined/timelapse-fill.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer-fill.svg?raw';
 
+/**
+ * The one path of a Material Symbols file: all of them are one path in the same box. Drawn as elements rather than
+ * parsed as markup, so that a screen's icons cost no run of the HTML parser each (a dozen of them on the home
+ * screen's first frame).
+ */
+function pathOf(svg: string): string {
+  const d =
+    /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="48" height="48" viewBox="0 -960 960 960"><path d="([^"]+)"\/><\/svg>\s*$/.exec(
+      svg,
+    )?.[1];
+  if (d === undefined) throw new Error(`an icon is not one path in the 48-unit box: ${svg.slice(0, 120)}`);
+  return d;
+}
+
 // Shipped as inline SVG so that no icon ever comes from the network.
 const glyphs = {
-  arrowForward: arrowForwardIos,
-  cake,
-  checkBox,
-  close,
-  favorite,
-  foodBank,
-  group,
-  home,
-  policy,
-  privacyTip,
-  schedule,
-  share,
-  timelapse,
-  timer,
+  arrowForward: pathOf(arrowForwardIos),
+  cake: pathOf(cake),
+  checkBox: pathOf(checkBox),
+  close: pathOf(close),
+  favorite: pathOf(favorite),
+  foodBank: pathOf(foodBank),
+  group: pathOf(group),
+  home: pathOf(home),
+  policy: pathOf(policy),
+  privacyTip: pathOf(privacyTip),
+  schedule: pathOf(schedule),
+  share: pathOf(share),
+  timelapse: pathOf(timelapse),
+  timer: pathOf(timer),
 } as const;
 
 export type IconName = keyof typeof glyphs;
@@ -46,11 +60,10 @@ export function Icon({
   style?: CSSProperties;
 }) {
   return (
-    <span
-      className="saporel-icon"
-      aria-hidden="true"
-      style={{ width: size, height: size, color, ...style }}
-      dangerouslySetInnerHTML={{ __html: glyphs[name] }}
-    />
+    <span className="saporel-icon" aria-hidden="true" style={{ width: size, height: size, color, ...style }}>
+      <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 -960 960 960">
+        <path d={glyphs[name]} />
+      </svg>
+    </span>
   );
 }
