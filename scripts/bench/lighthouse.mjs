@@ -12,7 +12,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import { baseBuilds, buildOwn, chromiumFlags, chromiumPath, freePort, initialBytes, serveCompressed } from './lib.mjs';
 
-const runs = Number(process.argv[2] ?? 3);
+const runs = Number(process.argv[2] ?? 5);
 
 /** Each figure: how to read it from a report, its unit, and its goal (`max` or `min`), for both starts. */
 const figures = [
