@@ -32,7 +32,6 @@ async function forwardDuringSplash(app: AppHarness, values: RemoteValues) {
   const { page } = app;
   await leaveEntriesAhead(app);
   await slowSettings(page, 3000, values);
-  page.on('requestfailed', (r) => console.log('REQFAIL', r.url(), r.failure()?.errorText));
   await page.reload();
   await expect(page.locator('.welcome-screen')).toBeVisible();
   await page.goForward();
