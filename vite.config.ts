@@ -107,8 +107,11 @@ const stylesheetAfterSplash: Plugin = {
  * first push asks for Material's, after the home screen is up; only the Android app starts the tap, from local
  * files there).
  */
+const homeScreenModule = /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/;
+
 function startChunk() {
-  const notAtStart = /\b(iosTransitionAnimation|mdTransitionAnimation|startStatusTap)\b/;
+  const laterHelpers = ['iosTransitionAnimation', 'mdTransitionAnimation', 'startStatusTap'];
+  const notAtStart = new RegExp(`\\b(${laterHelpers.join('|')})\\b`);
   const modules = new Set<string>();
   const plugin: Plugin = {
     name: 'start-chunk',
@@ -132,13 +135,13 @@ function startChunk() {
         ids.filter((id) => info(id)?.isEntry),
         staticImports,
       );
-      const home = ids.filter((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id));
+      const home = ids.filter((id) => homeScreenModule.test(id));
       if (home.length !== 1) throw new Error('the home screen is not one module');
       const asked = [...first].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
       const toolkitHelpers = asked.filter((id) => /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/.test(id));
       const later = toolkitHelpers.filter((id) => notAtStart.test(info(id)?.code ?? ''));
       const found = later.map((id) => info(id)?.code?.match(notAtStart)?.[1]);
-      for (const name of ['iosTransitionAnimation', 'mdTransitionAnimation', 'startStatusTap'])
+      for (const name of laterHelpers)
         if (!found.includes(name)) throw new Error(`the toolkit's helpers changed shape: none exports ${name}`);
       const store = asked.filter((id) => /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/.test(id));
       if (store.length !== 1) throw new Error("the kept settings' browser store is not asked for by the first script");
@@ -169,9 +172,7 @@ const startChunksPreloaded: Plugin = {
     handler(html, { bundle, chunk: entry }) {
       if (!bundle || !entry) return html;
       const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      const home = chunks.filter((chunk) =>
-        chunk.moduleIds.some((id) => /[\\/]src[\\/]screens[\\/]MyHomePage\.tsx$/.test(id)),
-      );
+      const home = chunks.filter((chunk) => chunk.moduleIds.some((id) => homeScreenModule.test(id)));
       if (home.length !== 1 || !entry.dynamicImports.includes(home[0].fileName))
         throw new Error("the home screen is not one of the first script's chunks");
       const other = home[0].imports.filter(
