@@ -45,6 +45,24 @@ function hidePage(element: HTMLElement): void {
   element.removeAttribute(shownPageAttribute);
 }
 
+/** Whether nothing a user could be on has focus: the document itself, or a page the stack has just hidden. */
+function focusIsLost(hidden: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || hidden.contains(active);
+}
+
+/**
+ * Focus on the page's heading, the first thing a screen reader then reads of a screen just opened, so that neither
+ * it nor the keyboard starts over from the top of the document. A heading is no control: it takes focus only from
+ * here (`tabindex="-1"`), and shows no ring for it.
+ */
+function focusHeading(page: HTMLElement): void {
+  const heading = page.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  if (heading === null) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
 /**
  * A page swapped in without a transition shows once its toolkit parts have started (they draw nothing before), or
  * after a tenth of a second whatever they do, as the toolkit's own router does.
@@ -81,6 +99,8 @@ class StackView {
   private drawn: readonly StackEntry[];
   private readonly elements = new Map<string, HTMLElement>();
   private readonly entered = new Map<string, Set<() => void>>();
+  /** What had focus on a page when the next one opened over it, to have it again when the user comes back. */
+  private readonly focusedBefore = new Map<string, Element>();
   private readonly listeners = new Set<() => void>();
   private outlet: HTMLIonRouterOutletElement | null = null;
   private shown: StackEntry | null = null;
@@ -181,6 +201,8 @@ class StackView {
     if (same) return false;
     this.drawn = pages;
     for (const key of this.entered.keys()) if (!pages.some((page) => page.key === key)) this.entered.delete(key);
+    for (const key of this.focusedBefore.keys())
+      if (!pages.some((page) => page.key === key)) this.focusedBefore.delete(key);
     this.tell();
     return true;
   }
@@ -220,9 +242,18 @@ class StackView {
       entering.classList.remove('ion-page-hidden');
       entering.removeAttribute('aria-hidden');
       const direction = to.idx > from.idx ? 'forward' : 'back';
+      const active = document.activeElement;
+      if (direction === 'forward' && active !== null && leaving.contains(active))
+        this.focusedBefore.set(from.key, active);
       await this.outlet?.commit(entering, leaving, { direction, showGoBack: canGoBack });
       this.show(entering, canGoBack);
       hidePage(leaving);
+      // Focus a layer has taken since (a dialog, an ad) stays where it is.
+      if (focusIsLost(leaving)) {
+        const before = direction === 'back' ? this.focusedBefore.get(to.key) : undefined;
+        if (before instanceof HTMLElement && entering.contains(before)) before.focus({ preventScroll: true });
+        else focusHeading(entering);
+      }
     }
     this.shown = to;
     this.entered.get(to.key)?.forEach((listener) => listener());

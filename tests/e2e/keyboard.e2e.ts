@@ -101,12 +101,38 @@ test.describe('with a keyboard', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('the recipe screen: the text takes focus, and the arrow keys and End scroll it', async ({ app }) => {
+  test('a screen opened takes focus on its heading, and going back gives it to the card that opened it', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await startAtHome(app, quiet);
+    await page.getByRole('button', { name: 'Dinner Recipes' }).focus();
+    await page.keyboard.press('Enter');
+    await settled(shownPage(page, 'subcategory-page'));
+    await expect.poll(() => focused(page)).toBe('heading Dinner Recipes');
+    // No ring on a heading: it is no control.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('button back');
+    await page.keyboard.press('Enter');
+    await settled(shownPage(page, 'home-page'));
+    await expect.poll(() => focused(page)).toBe('button Dinner Recipes');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the recipe screen opens on its name; the text takes focus, and the arrow keys and End scroll it', async ({
+    app,
+  }) => {
     const { page } = app;
     await startAtHome(app, quiet);
     const detail = await openRecipe(await openCategory(page, 'Dinner Recipes'), 'Miso-Honey Glazed Salmon');
-    await blur(page);
-    await tabThrough(page, ['button back', 'button Share', 'article Miso-Honey Glazed Salmon']);
+    await expect.poll(() => focused(page)).toBe('h1 Miso-Honey Glazed Salmon');
+    // Before the name in reading order: the text that holds it, then the app bar's controls.
+    for (const name of ['article Miso-Honey Glazed Salmon', 'button Share', 'button back']) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(page)).toBe(name);
+    }
+    await tabThrough(page, ['button Share', 'article Miso-Honey Glazed Salmon']);
     const scrollTop = () =>
       detail
         .locator('ion-content')
@@ -226,7 +252,8 @@ const modals: Array<[string, ModalCase]> = [
         for (let i = 0; i < 3; i++) await app.page.keyboard.press('Tab');
         await app.page.keyboard.press('Enter');
         await settled(shownPage(app.page, 'subcategory-page'));
-        await app.page.keyboard.press('Tab');
+        // From the list's heading, where focus lands, back to its back button.
+        await app.page.keyboard.press('Shift+Tab');
         await app.page.keyboard.press('Enter');
       },
       opener: `button ${categories[0]['name']}`,
