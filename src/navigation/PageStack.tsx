@@ -100,7 +100,7 @@ class StackView {
   private readonly elements = new Map<string, HTMLElement>();
   private readonly entered = new Map<string, Set<() => void>>();
   /** What had focus on a page when the next one opened over it, to have it again when the user comes back. */
-  private readonly focusedBefore = new Map<string, Element>();
+  private readonly focusedBefore = new Map<string, HTMLElement>();
   private readonly listeners = new Set<() => void>();
   private outlet: HTMLIonRouterOutletElement | null = null;
   private shown: StackEntry | null = null;
@@ -200,9 +200,8 @@ class StackView {
     const same = pages.length === this.drawn.length && pages.every((page, i) => page.key === this.drawn[i].key);
     if (same) return false;
     this.drawn = pages;
-    for (const key of this.entered.keys()) if (!pages.some((page) => page.key === key)) this.entered.delete(key);
-    for (const key of this.focusedBefore.keys())
-      if (!pages.some((page) => page.key === key)) this.focusedBefore.delete(key);
+    for (const byPage of [this.entered, this.focusedBefore])
+      for (const key of byPage.keys()) if (!pages.some((page) => page.key === key)) byPage.delete(key);
     this.tell();
     return true;
   }
@@ -243,7 +242,7 @@ class StackView {
       entering.removeAttribute('aria-hidden');
       const direction = to.idx > from.idx ? 'forward' : 'back';
       const active = document.activeElement;
-      if (direction === 'forward' && active !== null && leaving.contains(active))
+      if (direction === 'forward' && active instanceof HTMLElement && leaving.contains(active))
         this.focusedBefore.set(from.key, active);
       await this.outlet?.commit(entering, leaving, { direction, showGoBack: canGoBack });
       this.show(entering, canGoBack);
@@ -251,7 +250,7 @@ class StackView {
       // Focus a layer has taken since (a dialog, an ad) stays where it is.
       if (focusIsLost(leaving)) {
         const before = direction === 'back' ? this.focusedBefore.get(to.key) : undefined;
-        if (before instanceof HTMLElement && entering.contains(before)) before.focus({ preventScroll: true });
+        if (before && entering.contains(before)) before.focus({ preventScroll: true });
         else focusHeading(entering);
       }
     }

@@ -224,6 +224,8 @@ export class Navigator {
 
   /** A layer that came up without the user's touch gets its entry at the next one (see `raiseSpare`). */
   private readonly onTouch = () => {
+    // Most presses find no layer waiting for its entry: no timer for those.
+    if (this.spare || !this.holding()) return;
     setTimeout(() => {
       if (this.ownStep === null) this.raiseSpare();
     }, touchSettledMs);

@@ -43,7 +43,6 @@ export const CategoryPage = memo(function CategoryPage() {
   // Touch ripples wait until the first frame is drawn, and so do the cards below the first screen: the splash has
   // fetched the pictures of the first four, and the rest are asked for only then, not while the splash still waits.
   const painted = useAfterFirstPaint();
-  const ripples = painted;
   const shownRows = painted ? rows : rows.slice(0, CARDS_ON_FIRST_SCREEN);
 
   const { countAction } = useScreenAds(settings);
@@ -107,7 +106,7 @@ export const CategoryPage = memo(function CategoryPage() {
                 <ShowBannerAds value={settings.homeMiddleBigBannerAds} />
               </div>
             ) : (
-              <CategoryCard key={index} row={row} index={index} ripples={ripples} onTap={onCardTap} />
+              <CategoryCard key={index} row={row} index={index} ripples={painted} onTap={onCardTap} />
             ),
           )}
         </div>
